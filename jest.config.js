@@ -1,0 +1,13 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// ESM-only packages that jest-expo's pattern does not already transform.
+const esmPackages = 'react-redux|@reduxjs/toolkit|immer|reselect|redux|@noble/hashes|es-toolkit';
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${esmPackages}|`) : pattern,
+  ),
+};

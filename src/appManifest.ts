@@ -1,0 +1,1 @@
+export const appManifest = { name: 'Korvanta', displayName: 'Korvanta' } as const;

@@ -1,0 +1,17 @@
+import { fallbackHost } from './deploymentHost';
+
+// Deployment settings, inlined by the bundler at build time (EXPO_PUBLIC_*); no key is committed.
+const host = (process.env.EXPO_PUBLIC_API_HOST || fallbackHost).replace(/\/+$/, '');
+const hashKey = process.env.EXPO_PUBLIC_API_HASH_KEY ?? '';
+
+export const appConfig = {
+  api: {
+    host,
+    hash_key: hashKey,
+  },
+  tenantId: 16,
+  appVersion: {
+    androidVersion: '1.0',
+    iosVersion: '1.0',
+  },
+} as const;

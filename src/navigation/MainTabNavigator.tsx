@@ -1,0 +1,42 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { screenRegistry } from './screenRegistry';
+import { HomeStack, SettingsStack } from './stacks';
+
+type TabIconProps = { color: string };
+
+const tabIcon = (name: 'home' | 'settings' | 'search') =>
+  function TabIcon({ color }: TabIconProps) {
+    return <MaterialIcons name={name} size={24} color={color} />;
+  };
+
+const Tabs = createBottomTabNavigator();
+
+export function MainTabNavigator() {
+  return (
+    <Tabs.Navigator initialRouteName="HomeStack" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HomeStack" component={HomeStack} options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon('home') }} />
+      <Tabs.Screen
+        name="SettingsStack"
+        component={SettingsStack}
+        options={{ tabBarLabel: 'Settings', tabBarIcon: tabIcon('settings') }}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const Search = createStackNavigator();
+
+// The search stack is kept beside the tabs with its tab options, but it is not a tab:
+// nothing in this edition leads to it.
+export function SearchStack() {
+  const { component, options } = screenRegistry.Links;
+  return (
+    <Search.Navigator>
+      <Search.Screen name="Links" component={component} options={options} />
+    </Search.Navigator>
+  );
+}
+export const searchTabOptions = { tabBarLabel: 'Search', tabBarIcon: tabIcon('search') };

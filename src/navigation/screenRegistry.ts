@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenRoute } from './routeTree';
+
+export type ScreenOptions = { headerShown?: boolean; title?: string; [option: string]: unknown };
+// Screens receive the navigation handle and route from their navigator.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RegisteredScreen = { component: ComponentType<any>; options?: ScreenOptions };
+
+const hiddenHeader: ScreenOptions = { headerShown: false };
+const untitledHeader: ScreenOptions = { title: '' };
+
+/** The screen and its own header options for every route of the tree. */
+export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
+  AuthLoading: { component: PlaceholderScreen },
+  Welcome: { component: PlaceholderScreen, options: hiddenHeader },
+  Login: { component: PlaceholderScreen, options: hiddenHeader },
+  Signup: { component: PlaceholderScreen, options: hiddenHeader },
+  ForgotPassword: { component: PlaceholderScreen, options: untitledHeader },
+  SelectLanguage: { component: PlaceholderScreen, options: hiddenHeader },
+  StudyingIndex: { component: PlaceholderScreen, options: hiddenHeader },
+  StreamSubjectIndex: { component: PlaceholderScreen, options: hiddenHeader },
+  QuestionScreenIndex: { component: PlaceholderScreen, options: hiddenHeader },
+  SelectCourseIndex: { component: PlaceholderScreen, options: hiddenHeader },
+  SelectCareersIndex: { component: PlaceholderScreen, options: hiddenHeader },
+  SelectCountriesIndex: { component: PlaceholderScreen, options: hiddenHeader },
+  SelectStateIndex: { component: PlaceholderScreen, options: hiddenHeader },
+  SelectCityIndex: { component: PlaceholderScreen, options: hiddenHeader },
+  Home: { component: PlaceholderScreen, options: hiddenHeader },
+  EditProfileIndex: { component: PlaceholderScreen, options: { title: 'EditProfileIndex' } },
+  CareersPathwaysIndex: { component: PlaceholderScreen, options: { title: 'CareersPathwaysIndex' } },
+  ExploreCareersIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareersIndex' } },
+  ExploreCareerDetailsIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareerDetailsIndex' } },
+  CollegeIndex: { component: PlaceholderScreen, options: { title: 'CollegeIndex' } },
+  CollegeDetailIndex: { component: PlaceholderScreen, options: { title: 'CollegeDetailIndex' } },
+  EntranceExamScreenIndex: { component: PlaceholderScreen, options: { title: 'EntranceExamScreenIndex' } },
+  EntranceExamDetailScreenIndex: { component: PlaceholderScreen, options: { title: 'EntranceExamDetailScreenIndex' } },
+  ScholarshipDetailIndex: { component: PlaceholderScreen, options: { title: 'ScholarshipDetailIndex' } },
+  ScholarshipIndex: { component: PlaceholderScreen, options: { title: 'ScholarshipIndex' } },
+  ResumeAssessmentIndex: { component: PlaceholderScreen, options: untitledHeader },
+  AssessmentsAndReportsIndex: { component: PlaceholderScreen, options: untitledHeader },
+  Settings: { component: PlaceholderScreen, options: untitledHeader },
+  Links: { component: PlaceholderScreen, options: { title: 'Links' } },
+};
