@@ -11,6 +11,6 @@ describe('navigation tree', () => {
     expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
     act(() => navigateTo('Home'));
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Main']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["Main"]);
   });
 });
