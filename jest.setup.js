@@ -10,3 +10,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// Deployment settings for tests only; the signature tests recompute the digest with this key.
+process.env.EXPO_PUBLIC_API_HASH_KEY = 'jest-hash-key';
+process.env.EXPO_PUBLIC_API_HOST = 'https://content.test';

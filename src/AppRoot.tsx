@@ -2,6 +2,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from './components/AlertHost';
 import { RootNavigator } from './navigation/RootNavigator';
 import { isIos } from './services/platform';
 
@@ -12,6 +13,7 @@ export function AppRoot() {
         <View style={styles.root}>
           {isIos ? <StatusBar barStyle="default" /> : null}
           <RootNavigator />
+          <AlertHost />
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,16 +1,101 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { App } from '../appEntry';
+import { apiClient } from '../services/apiClient';
 import { navigateTo, navigationRef } from './navigateTo';
 
+// No server in these tests: the start-up version check fails and the app stays signed out.
+beforeEach(() => {
+  apiClient.defaults.adapter = () => Promise.reject(new Error('Network Error'));
+});
+
+async function startApp() {
+  render(<App />);
+  await act(async () => {});
+}
+
+async function go(...args: Parameters<typeof navigateTo>) {
+  await act(async () => navigateTo(...args));
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+function widthAround(node: ReactTestInstance): number | undefined {
+  for (let current: ReactTestInstance | null = node; current; current = current.parent) {
+    const width = StyleSheet.flatten(current.props.style)?.width;
+    if (typeof width === 'number') return width;
+  }
+  return undefined;
+}
+
 describe('navigation tree', () => {
-  it('opens on AuthLoading and reaches Home from the sign-in stack', async () => {
-    render(<App />);
-    expect(await screen.findByTestId('placeholder-AuthLoading')).toBeTruthy();
-    act(() => navigateTo('Login'));
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
-    act(() => navigateTo('Home'));
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["Main"]);
+  it('starts at AuthLoading and switches to the sign-in stack at Welcome', async () => {
+    await startApp();
+    expect(rootRoutes()).toEqual(['Auth']);
+    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+  });
+
+  it('opens Main for Home from the sign-in stack, and leaves no way back after a switch to Auth', async () => {
+    await startApp();
+    await go('Login');
+    await go('Home');
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+
+    await go('CollegeIndex', { initialFilters: { q: 'x' } });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ initialFilters: { q: 'x' } });
+
+    await go('Auth');
+    expect(rootRoutes()).toEqual(['Auth']);
+    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('shows a Welcome again when the switch comes while Login is open', async () => {
+    await startApp();
+    await go('Login');
+    await go('Welcome');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
+    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+  });
+
+  it('has exactly the two tabs Home and Settings', async () => {
+    await startApp();
+    await go('Home');
+    const tabs = screen.getAllByLabelText(/, tab, \d+ of \d+$/, { includeHiddenElements: true });
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Home, tab, 1 of 2', 'Settings, tab, 2 of 2']);
+  });
+
+  it.each(['ForgotPassword', 'Settings', 'ResumeAssessmentIndex', 'AssessmentsAndReportsIndex'] as const)(
+    '%s has a header bar without a title',
+    async (route) => {
+      await startApp();
+      if (route !== 'ForgotPassword') await go('Home');
+      await go(route);
+      const options = navigationRef.getCurrentOptions() as { title?: string; headerShown?: boolean };
+      expect(options.title).toBe('');
+      expect(options.headerShown).not.toBe(false);
+    },
+  );
+
+  it('gives Settings, the first screen of its stack, no back arrow', async () => {
+    await startApp();
+    await go('Home');
+    await go('Settings');
+    expect(navigationRef.canGoBack()).toBe(true);
+    expect(within(screen.getByTestId('placeholder-Settings').parent!).queryByLabelText(/back/i)).toBeNull();
+  });
+
+  it('makes the drawer as wide as the shorter side of the screen, taken once', async () => {
+    const screenSize = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 780, scale: 2, fontScale: 1 });
+    await startApp();
+    await go('Home');
+    expect(widthAround(screen.getByTestId('drawer-sidebar', { includeHiddenElements: true }))).toBe(360);
+    screenSize.mockReturnValue({ width: 780, height: 360, scale: 2, fontScale: 1 });
+    await go('CollegeIndex');
+    expect(widthAround(screen.getByTestId('drawer-sidebar', { includeHiddenElements: true }))).toBe(360);
+    screenSize.mockRestore();
   });
 });

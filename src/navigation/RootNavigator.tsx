@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { MainDrawer } from './MainDrawer';
-import { navigationRef } from './navigateTo';
+import { navigationRef, runPendingNavigation } from './navigateTo';
 import { screenRegistry } from './screenRegistry';
 import { AuthStack, PreferencesStack } from './stacks';
 
@@ -14,7 +14,7 @@ const Root = createStackNavigator();
  */
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onReady={runPendingNavigation}>
       <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Root.Screen name="AuthLoading" component={screenRegistry.AuthLoading.component} />
         <Root.Screen name="Main" component={MainDrawer} />

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AuthLoading } from '../screens/auth/AuthLoading';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routeTree';
 
@@ -13,7 +14,7 @@ const untitledHeader: ScreenOptions = { title: '' };
 
 /** The screen and its own header options for every route of the tree. */
 export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
-  AuthLoading: { component: PlaceholderScreen },
+  AuthLoading: { component: AuthLoading },
   Welcome: { component: PlaceholderScreen, options: hiddenHeader },
   Login: { component: PlaceholderScreen, options: hiddenHeader },
   Signup: { component: PlaceholderScreen, options: hiddenHeader },

@@ -9,7 +9,8 @@ const namedSegment = /:([A-Za-z_][A-Za-z0-9_]*)/g;
 
 export function routeUrl(name: string, values: NamedValues = [], absolute = false): string {
   const [group, key, ...rest] = name.split('.');
-  const path = rest.length === 0 && group && key ? routeTable[group]?.[key] : undefined;
+  const paths = group !== undefined && Object.hasOwn(routeTable, group) ? routeTable[group] : undefined;
+  const path = rest.length === 0 && key !== undefined && paths && Object.hasOwn(paths, key) ? paths[key] : undefined;
   if (path === undefined) {
     throw new Error(`Route [${name}] not defined.`);
   }

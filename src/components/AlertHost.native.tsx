@@ -1,0 +1,4 @@
+// Phones draw system alerts themselves.
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,111 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import { Alert, Linking } from 'react-native';
+
+import { App } from '../../appEntry';
+import { apiClient } from '../../services/apiClient';
+import { tokenStorage } from '../../services/tokenStorage';
+import { setToken, store } from '../../store';
+import { requiresUpdate } from './appVersion';
+
+jest.mock('../../services/tokenStorage', () => ({
+  tokenStorage: { read: jest.fn(), write: jest.fn(), remove: jest.fn() },
+}));
+
+const storage = jest.mocked(tokenStorage);
+const alertSpy = jest.spyOn(Alert, 'alert');
+
+function answerVersion(entry: Record<string, unknown> | undefined): jest.Mock {
+  const adapter = jest.fn<ReturnType<AxiosAdapter>, Parameters<AxiosAdapter>>(async (config) => ({
+    data: { data: entry && { android: entry, ios: entry } },
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  }));
+  apiClient.defaults.adapter = adapter;
+  return adapter;
+}
+
+async function startApp() {
+  render(<App />);
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store.dispatch(setToken(null));
+  storage.read.mockResolvedValue(null);
+});
+
+describe('version comparison', () => {
+  it.each([
+    [1, '1.0', false],
+    ['1.0', '1.0', false],
+    [' 1 ', '1.0', false],
+    [1.01, '1.0', true],
+    ['2', '1.0', true],
+    ['1.2.0', '1.0', false],
+    [undefined, '1.0', false],
+    ['latest', '1.0', false],
+    [null, '1.0', false],
+    ['1.10', '1.9', false],
+    [1.9, '1.10', true],
+  ])('minimum %p on running %p requires an update: %p', (minimum, running, expected) => {
+    expect(requiresUpdate(minimum, running)).toBe(expected);
+  });
+});
+
+describe('AuthLoading', () => {
+  it('asks for the version, shows Welcome at once, then loads the token and opens Main', async () => {
+    const adapter = answerVersion({ minimumBuildVersion: 1, playStoreUrl: 'https://store.test/app' });
+    storage.read.mockResolvedValue('stored-token');
+    await startApp();
+    expect(adapter.mock.calls[0]?.[0].url).toBe('/api/v1/config');
+    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy());
+    expect(store.getState().tokenReducer.token).toBe('stored-token');
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('stays on Welcome when no token is stored', async () => {
+    answerVersion({ minimumBuildVersion: '1.0' });
+    await startApp();
+    await waitFor(() => expect(storage.read).toHaveBeenCalled());
+    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+  });
+
+  it.each([1.01, '2'])('blocks a minimum of %p with an alert that cannot be dismissed and loads no token', async (minimum) => {
+    answerVersion({ minimumBuildVersion: minimum, playStoreUrl: 'https://store.test/app' });
+    await startApp();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    const [title, message, buttons, options] = alertSpy.mock.calls[0] ?? [];
+    expect(title).toBe('Update required');
+    expect(message).toBe('The app version you are using is not supported anymore. Please update your app to continue');
+    expect(buttons?.map((button) => button.text)).toEqual(['Update']);
+    expect(options).toEqual({ cancelable: false });
+    expect(storage.read).not.toHaveBeenCalled();
+  });
+
+  it('opens the store page on "Update" and puts the same alert up again', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    answerVersion({ minimumBuildVersion: 2, playStoreUrl: 'https://store.test/app' });
+    await startApp();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    await act(async () => alertSpy.mock.calls[0]?.[2]?.[0]?.onPress?.());
+    expect(openURL).toHaveBeenCalledWith('https://store.test/app');
+    expect(alertSpy).toHaveBeenCalledTimes(2);
+    expect(alertSpy.mock.calls[1]?.[0]).toBe('Update required');
+  });
+
+  it.each([
+    ['a failed request', () => { apiClient.defaults.adapter = () => Promise.reject(new Error('Network Error')); }],
+    ['an answer without data', () => answerVersion(undefined)],
+  ])('does nothing more after %s: no alert, no token load', async (_, arrange) => {
+    arrange();
+    await startApp();
+    await act(async () => {});
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(storage.read).not.toHaveBeenCalled();
+    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+  });
+});

@@ -1,0 +1,1 @@
+export type VersionEntry = { name: 'android' | 'ios'; runningVersion: string } | null;
