@@ -5,8 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from './components/AlertHost';
 import { RootNavigator } from './navigation/RootNavigator';
 import { isIos } from './services/platform';
+import { useThemeFonts } from './theme';
 
 export function AppRoot() {
+  const mayDraw = useThemeFonts();
+  if (!mayDraw) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

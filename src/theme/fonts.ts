@@ -14,6 +14,8 @@ export const fonts = {
   fontBlack: 'Roboto-Black',
 } as const;
 
+export type FontName = keyof typeof fonts;
+
 /**
  * Every face name the screens use, with the file registered under it. The Brandon faces of the
  * welcome screen are not free to ship, so their names are served by Roboto of the same weight.

@@ -1,0 +1,12 @@
+import { useFonts } from 'expo-font';
+
+import { fontFaces } from './fonts';
+
+/**
+ * Whether the app may draw: once the faces are in, or once loading them failed — text then falls
+ * back to the system face, which beats a blank app.
+ */
+export function useThemeFonts(): boolean {
+  const [isLoaded, error] = useFonts(fontFaces);
+  return isLoaded || error !== null;
+}
