@@ -1,0 +1,3 @@
+export { openLocalDatabase } from './localDatabase';
+export type { LocalDatabase } from './localDatabase';
+export { localSchema } from './localSchema';
