@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, themed } from '../../theme';
+
+export type SearchBarProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID?: string;
+};
+
+/** The light search bar of the list screens and the option lists. */
+export function SearchBar({ value, onChangeText, placeholder, testID }: SearchBarProps) {
+  return (
+    <View style={themed('searchContainerStyle', styles.container)}>
+      <View style={themed('searchBarContainerStyle', styles.bar)}>
+        <MaterialIcons name="search" size={18} style={themed('searchIconStyle', styles.icon)} />
+        <TextInput
+          style={themed('searchInputStyle', styles.input)}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.gray9}
+          autoCorrect={false}
+          returnKeyType="search"
+          underlineColorAndroid="transparent"
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingBottom: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  icon: { marginRight: 6 },
+  input: { flex: 1, height: '100%', color: colors.gray3 },
+});
