@@ -1,12 +1,117 @@
+import Feather from '@expo/vector-icons/Feather';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { LocalDatabase } from '../database';
+import { navigateTo } from '../navigation/navigateTo';
+import type { HomeRoute } from '../navigation/routeTree';
+import { removeToken } from '../store';
+import { colors, commonStyles, fonts } from '../theme';
+import { LoadingOverlay } from './LoadingOverlay';
+import { useLogOut } from './useLogOut';
+
+const logo = require('../assets/images/norvale-logo2.png');
+
+const areaLinks: { title: string; route: HomeRoute }[] = [
+  { title: 'Career', route: 'CareersPathwaysIndex' },
+  { title: 'College', route: 'CollegeIndex' },
+  { title: 'Scholarship', route: 'ScholarshipIndex' },
+  { title: 'Entrance Examinations', route: 'EntranceExamScreenIndex' },
+];
+
+const connector = connect(null, { removeToken });
 
 export type DrawerSidebarProps = { navigation: DrawerContentComponentProps['navigation'] };
 
-export function DrawerSidebar(_: DrawerSidebarProps) {
+const emptyLoginRecord = (database: LocalDatabase) => database.emptyLoginRecord();
+
+// The error text of a broken local store may quote the record, so only its kind is logged.
+function logFailure(error: unknown) {
+  console.debug('log-out failed', error instanceof Error ? error.name : typeof error);
+}
+
+function DrawerSidebarContent({ navigation, removeToken: dropToken }: DrawerSidebarProps & ConnectedProps<typeof connector>) {
+  const { isLoading, logOut } = useLogOut({
+    removeToken: dropToken,
+    emptyRecords: emptyLoginRecord,
+    reportFailure: logFailure,
+  });
+
   return (
-    <View testID="drawer-sidebar">
-      <Text>DrawerSidebar</Text>
+    <View style={styles.sidebar} testID="drawer-sidebar">
+      <LoadingOverlay loading={isLoading} />
+      <View style={[styles.header, commonStyles.BoxWithShadow]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={() => navigation.toggleDrawer()}
+          style={styles.headerCell}
+          testID="drawer-close"
+        >
+          <Feather name="x" size={24} color={colors.themePrimary} />
+        </Pressable>
+        <Image source={logo} resizeMode="contain" style={styles.logo} />
+        <View style={styles.headerCell} />
+      </View>
+      <View style={styles.welcome}>
+        <Text style={styles.welcomeText}>नॉर्वेल करियर गाइडेंस पोर्टल में आपका स्वागत हैं |</Text>
+      </View>
+      <ScrollView>
+        <View style={styles.blocks}>
+          <View style={styles.block}>
+            <Text style={styles.title}>नॉर्वेल करियर गाइडेंस पोर्टल</Text>
+            {areaLinks.map(({ title, route }) => (
+              <Pressable key={route} accessibilityRole="link" onPress={() => navigateTo(route)}>
+                <Text style={styles.link}>{title}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.block}>
+            <Text style={styles.title}>Profile</Text>
+            <Pressable accessibilityRole="button" onPress={logOut} testID="drawer-logout">
+              <Text style={styles.link}>लॉग आउट</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
     </View>
   );
 }
+
+export const DrawerSidebar = connector(DrawerSidebarContent);
+
+const styles = StyleSheet.create({
+  sidebar: { flex: 1, backgroundColor: colors.white },
+  header: {
+    height: 57,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+  },
+  headerCell: { width: 24 },
+  logo: { width: 45, height: 45 },
+  welcome: {
+    alignItems: 'center',
+    paddingVertical: 20,
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grayE,
+  },
+  welcomeText: { textAlign: 'center' },
+  blocks: { flexDirection: 'row', justifyContent: 'space-between', padding: 15, backgroundColor: colors.white },
+  block: { marginBottom: 15 },
+  title: {
+    fontSize: 13,
+    fontFamily: fonts.fontMedium,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+    marginBottom: 2,
+    paddingBottom: 7,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grayD,
+  },
+  link: { fontSize: 14, fontFamily: fonts.fontRegular, paddingVertical: 8 },
+});

@@ -34,7 +34,7 @@ describe('navigation tree', () => {
   it('starts at AuthLoading and switches to the sign-in stack at Welcome', async () => {
     await startApp();
     expect(rootRoutes()).toEqual(['Auth']);
-    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
   });
 
   it('opens Main for Home from the sign-in stack, and leaves no way back after a switch to Auth', async () => {
@@ -42,14 +42,14 @@ describe('navigation tree', () => {
     await go('Login');
     await go('Home');
     expect(rootRoutes()).toEqual(['Main']);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
 
     await go('CollegeIndex', { initialFilters: { q: 'x' } });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ initialFilters: { q: 'x' } });
 
     await go('Auth');
     expect(rootRoutes()).toEqual(['Auth']);
-    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
@@ -58,7 +58,7 @@ describe('navigation tree', () => {
     await go('Login');
     await go('Welcome');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
-    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
   });
 
   it('has exactly the two tabs Home and Settings', async () => {
@@ -85,7 +85,7 @@ describe('navigation tree', () => {
     await go('Home');
     await go('Settings');
     expect(navigationRef.canGoBack()).toBe(true);
-    expect(within(screen.getByTestId('placeholder-Settings').parent!).queryByLabelText(/back/i)).toBeNull();
+    expect(within(screen.getByTestId('settings-screen').parent!).queryByLabelText(/back/i)).toBeNull();
   });
 
   it('makes the drawer as wide as the shorter side of the screen, taken once', async () => {

@@ -62,7 +62,7 @@ describe('AuthLoading', () => {
     storage.read.mockResolvedValue('stored-token');
     await startApp();
     expect(adapter.mock.calls[0]?.[0].url).toBe('/api/v1/config');
-    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
     expect(store.getState().tokenReducer.token).toBe('stored-token');
     expect(alertSpy).not.toHaveBeenCalled();
   });
@@ -71,7 +71,7 @@ describe('AuthLoading', () => {
     answerVersion({ minimumBuildVersion: '1.0' });
     await startApp();
     await waitFor(() => expect(storage.read).toHaveBeenCalled());
-    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
   });
 
   it.each([1.01, '2'])('blocks a minimum of %p with an alert that cannot be dismissed and loads no token', async (minimum) => {
@@ -106,6 +106,6 @@ describe('AuthLoading', () => {
     await act(async () => {});
     expect(alertSpy).not.toHaveBeenCalled();
     expect(storage.read).not.toHaveBeenCalled();
-    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
   });
 });

@@ -1,0 +1,79 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { App } from '../appEntry';
+import { navigationRef } from '../navigation/navigateTo';
+import { fakeServer } from '../screens/auth/testing/fakeServer';
+import { clearRecords, removeRecordsDirectory, storeLoginText } from '../screens/auth/testing/recordsOnDisk';
+
+// expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
+jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
+  __esModule: true,
+  default: require('../screens/auth/testing/recordsOnDisk').expoSqliteOnDisk(),
+}));
+jest.mock('expo/devtools', () => ({
+  getDevToolsPluginClientAsync: async () => ({ addMessageListener: () => {} }),
+}));
+jest.mock('../services/tokenStorage', () => ({
+  tokenStorage: { read: jest.fn(async () => null), write: jest.fn(), remove: jest.fn() },
+}));
+
+// The drawer's accessibility flags follow its animated progress, which Jest's reanimated never advances:
+// its content stays marked hidden, so queries look at hidden elements and the navigation state says open or shut.
+configure({ defaultIncludeHiddenElements: true });
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+function isDrawerOpen() {
+  const drawer = navigationRef.getRootState()?.routes.find((route) => route.name === 'Main')?.state;
+  return (drawer as { history?: { type: string }[] } | undefined)?.history?.some((entry) => entry.type === 'drawer');
+}
+
+/** A signed-in start: Welcome sends the student on to Home, and the sidebar is opened over it. */
+async function openSidebar() {
+  storeLoginText('{"status":200,"data":{"data":{}}}');
+  render(<App />);
+  await act(async () => {});
+  await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+  expect(isDrawerOpen()).toBe(true);
+}
+
+beforeEach(() => {
+  clearRecords();
+  fakeServer();
+});
+
+afterAll(removeRecordsDirectory);
+
+describe('DrawerSidebar', () => {
+  it.each([
+    ['Career', 'CareersPathwaysIndex'],
+    ['College', 'CollegeIndex'],
+    ['Scholarship', 'ScholarshipIndex'],
+    ['Entrance Examinations', 'EntranceExamScreenIndex'],
+  ])('brings %s to the front with %s', async (link, route) => {
+    await openSidebar();
+    expect(currentRoute()).toBe('Home');
+
+    await act(async () => fireEvent.press(screen.getByText(link)));
+    expect(currentRoute()).toBe(route);
+  });
+
+  it('shows the Profile title in capitals and leaves the Devanagari title as it is', async () => {
+    await openSidebar();
+    const transform = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).textTransform;
+
+    expect(transform('Profile')).toBe('uppercase');
+    expect(screen.getByText('नॉर्वेल करियर गाइडेंस पोर्टल')).toBeTruthy();
+    expect(screen.getByText('नॉर्वेल करियर गाइडेंस पोर्टल में आपका स्वागत हैं |')).toBeTruthy();
+  });
+
+  it('closes from the x of its header', async () => {
+    await openSidebar();
+
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-close')));
+    expect(isDrawerOpen()).toBe(false);
+    expect(currentRoute()).toBe('Home');
+  });
+});

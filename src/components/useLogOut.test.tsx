@@ -1,0 +1,153 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { App } from '../appEntry';
+import { navigateTo, navigationRef } from '../navigation/navigateTo';
+import { fakeServer, type SentRequest } from '../screens/auth/testing/fakeServer';
+import {
+  breakLoginWrites,
+  clearRecords,
+  removeRecordsDirectory,
+  storedRows,
+  storeLoginText,
+  storeTranslationText,
+} from '../screens/auth/testing/recordsOnDisk';
+import { apiClient } from '../services/apiClient';
+import { routeUrl } from '../services/routeUrl';
+import { tokenStorage } from '../services/tokenStorage';
+import { setToken, store } from '../store';
+
+// expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
+jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
+  __esModule: true,
+  default: require('../screens/auth/testing/recordsOnDisk').expoSqliteOnDisk(),
+}));
+jest.mock('expo/devtools', () => ({
+  getDevToolsPluginClientAsync: async () => ({ addMessageListener: () => {} }),
+}));
+jest.mock('../services/tokenStorage', () => ({
+  tokenStorage: { read: jest.fn(), write: jest.fn(), remove: jest.fn() },
+}));
+
+// The sidebar stays marked hidden in Jest, whose reanimated never advances the drawer's progress.
+configure({ defaultIncludeHiddenElements: true });
+
+const storage = jest.mocked(tokenStorage);
+const alertSpy = jest.spyOn(Alert, 'alert');
+
+const loginText = '{"status":200,"data":{"data":{"id":7}}}';
+const tableText = '{"Minimum":"न्यूनतम"}';
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+type LogOutPath = {
+  name: string;
+  open: () => void;
+  control: string;
+  screenRoute: string;
+  tableAfter: string;
+  alertsFailure: boolean;
+};
+
+const paths: LogOutPath[] = [
+  {
+    name: 'the sidebar',
+    open: () => navigationRef.dispatch(DrawerActions.openDrawer()),
+    control: 'drawer-logout',
+    screenRoute: 'Home',
+    tableAfter: tableText,
+    alertsFailure: false,
+  },
+  {
+    name: 'Settings',
+    open: () => navigateTo('Settings'),
+    control: 'settings-logout',
+    screenRoute: 'Settings',
+    tableAfter: '',
+    alertsFailure: true,
+  },
+];
+
+/** A signed-in student with both records stored, on the screen that holds the log-out control. */
+async function signedInOn(path: LogOutPath): Promise<SentRequest[]> {
+  storeLoginText(loginText);
+  storeTranslationText(tableText);
+  store.dispatch(setToken('held-token'));
+  const sent = fakeServer();
+  render(<App />);
+  await act(async () => {});
+  await act(async () => path.open());
+  expect(currentRoute()).toBe(path.screenRoute);
+  return sent;
+}
+
+// The press is not awaited: a log-out held up in its token removal must not hold up the test.
+const logOut = (path: LogOutPath) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(path.control));
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearRecords();
+  storage.read.mockResolvedValue(null);
+  storage.remove.mockResolvedValue();
+});
+
+afterAll(removeRecordsDirectory);
+
+describe.each(paths)('log-out from $name', (path) => {
+  it('removes the token, empties its records and opens Welcome for good', async () => {
+    const sent = await signedInOn(path);
+    expect(sent[0]?.headers.Authorization).toBe('Bearer held-token');
+
+    await logOut(path);
+
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(storage.remove).toHaveBeenCalledTimes(1);
+    expect(store.getState().tokenReducer.token).toBeNull();
+    expect(storedRows('LoginSchema')).toEqual([{ id: 1, mirchi: '' }]);
+    expect(storedRows('LangaugeSchema')).toEqual([{ id: 1, marveshLang: path.tableAfter }]);
+
+    await apiClient.get(routeUrl('misc.appVersion')).catch(() => undefined);
+    expect(sent.at(-1)?.headers).not.toHaveProperty('Authorization');
+  });
+
+  it('keeps the screen, and the login record, when the database cannot be written', async () => {
+    await signedInOn(path);
+    breakLoginWrites();
+    const debugSpy = jest.spyOn(console, 'debug');
+
+    await logOut(path);
+
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(currentRoute()).toBe(path.screenRoute);
+    expect(storedRows('LoginSchema')).toEqual([{ id: 1, mirchi: loginText }]);
+    expect(store.getState().tokenReducer.token).toBeNull();
+    if (path.alertsFailure) {
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+      expect(alertSpy.mock.calls[0]?.[0]).toMatch(/database or disk is full/);
+    } else {
+      expect(alertSpy).not.toHaveBeenCalled();
+      expect(debugSpy).toHaveBeenCalledWith('log-out failed', expect.any(String));
+    }
+    debugSpy.mockRestore();
+  });
+
+  it('starts no second log-out from a tap while the overlay shows', async () => {
+    await signedInOn(path);
+    let finishRemoval = () => {};
+    storage.remove.mockReturnValue(new Promise<void>((resolve) => (finishRemoval = resolve)));
+
+    await logOut(path);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await logOut(path);
+    await act(async () => finishRemoval());
+
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+    expect(storage.remove).toHaveBeenCalledTimes(1);
+  });
+});

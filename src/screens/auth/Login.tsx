@@ -1,0 +1,245 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Image, ImageBackground, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { openLocalDatabase } from '../../database';
+import { navigateTo } from '../../navigation/navigateTo';
+import { apiClient, failedAnswer } from '../../services/apiClient';
+import { routeUrl } from '../../services/routeUrl';
+import { tokenStorage } from '../../services/tokenStorage';
+import { saveToken } from '../../store';
+import { colors, commonStyles, fonts } from '../../theme';
+import {
+  emptyLoginValues,
+  isErrorAnswer,
+  loginSchema,
+  serverFieldMessages,
+  type FieldValidations,
+  type LoginValues,
+} from './loginForm';
+import {
+  chosenCareers,
+  loginRecordText,
+  parseLoginRecord,
+  type LoginAnswerBody,
+  type LoginRecord,
+  type StoredStudent,
+} from './loginRecord';
+import { translationTableText } from './translationTable';
+
+const background = require('../../assets/images/norvale-primary.jpg');
+const logo = require('../../assets/images/norvale-logo2.png');
+
+const idLabel = 'छात्र यूनिक आई. डी.';
+const passwordLabel = 'पासवर्ड';
+
+const connector = connect(null, { saveToken });
+type LoginProps = ConnectedProps<typeof connector>;
+
+/** The stored login to replay, if any; the translation table is written on the way, after the lookup. */
+function readRecordAndWriteTable(): LoginRecord | null {
+  try {
+    const database = openLocalDatabase();
+    const text = database.readLoginRecord();
+    database.writeTranslationTable(translationTableText);
+    return text === null ? null : parseLoginRecord(text);
+  } catch {
+    // The form still works without local records. Their error text may quote the record.
+    console.debug('cannot open local records');
+    return null;
+  }
+}
+
+async function openNextScreen(careers: unknown[]) {
+  if (careers.length === 2) {
+    navigateTo('Home');
+    return;
+  }
+  try {
+    await AsyncStorage.setItem('incompletePreference', 'true');
+  } catch {
+    navigateTo('SelectCareersIndex');
+    return;
+  }
+  navigateTo('Home');
+}
+
+function LoginScreen({ saveToken: storeToken }: LoginProps) {
+  const [isLoading, setLoading] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string>();
+  const [keyboardIsVisible, setKeyboardIsVisible] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    setError,
+    formState: { errors },
+  } = useForm<LoginValues>({ defaultValues: emptyLoginValues, resolver: zodResolver(loginSchema), mode: 'onTouched' });
+
+  /** The form's submit and the replay of a stored login; gives the server's field messages of a rejected form. */
+  const onSubmit = useCallback(
+    async (values: LoginValues | undefined, cached?: LoginRecord): Promise<FieldValidations | undefined> => {
+      setLoading(true);
+      let student: StoredStudent | undefined;
+      try {
+        if (cached?.status === 200) {
+          // The stored record keeps no token; without one in the token storage the replay cannot sign in.
+          const token = await tokenStorage.read();
+          if (!token) {
+            setLoading(false);
+            return undefined;
+          }
+          student = cached.data?.data;
+          await storeToken(token);
+        } else {
+          const answer = await apiClient.post<LoginAnswerBody>(routeUrl('auth.login'), values);
+          openLocalDatabase().writeLoginRecord(loginRecordText(answer.status, answer.data));
+          student = answer.data.data;
+          await storeToken(answer.data.data.token);
+        }
+      } catch (error) {
+        setLoading(false);
+        const body: unknown = failedAnswer(error)?.data;
+        if (!isErrorAnswer(body)) return undefined;
+        setErrorMessage(typeof body.errors.message === 'string' ? body.errors.message : undefined);
+        return body.code === 422 ? body.errors.validations : undefined;
+      }
+      setLoading(false);
+      await openNextScreen(chosenCareers(student));
+      return undefined;
+    },
+    [storeToken],
+  );
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardIsVisible(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardIsVisible(false));
+    const cached = readRecordAndWriteTable();
+    if (cached) void onSubmit(undefined, cached);
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [onSubmit]);
+
+  const submitForm = handleSubmit(async (values) => {
+    const validations = await onSubmit(values);
+    if (!validations) return;
+    const messages = serverFieldMessages(validations);
+    // Shown until the field is edited or the form is sent again: both validate the field anew.
+    if (messages.email) setError('email', { type: 'server', message: messages.email });
+    if (messages.password) setError('password', { type: 'server', message: messages.password });
+  });
+
+  return (
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      imageStyle={styles.backgroundImage}
+      style={styles.screen}
+      testID="login-screen"
+    >
+      <LoadingOverlay loading={isLoading} />
+      <View style={[styles.form, keyboardIsVisible && styles.formRaised]}>
+        <View style={[styles.logoBox, keyboardIsVisible && styles.logoBoxRaised]}>
+          <Image
+            source={logo}
+            resizeMode="contain"
+            style={keyboardIsVisible ? styles.logoSmall : styles.logo}
+            testID="login-logo"
+          />
+        </View>
+        <View style={styles.panel}>
+          <Text style={styles.label}>{idLabel}</Text>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field: { onChange, onBlur, value } }) => (
+              <TextInput
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                placeholder={idLabel}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoComplete="email"
+                onSubmitEditing={Keyboard.dismiss}
+                style={styles.input}
+                testID="login-email"
+              />
+            )}
+          />
+          {errors.email?.message ? (
+            <Text style={commonStyles.colorDanger} testID="login-email-error">
+              {errors.email.message}
+            </Text>
+          ) : null}
+          <Text> </Text>
+          <Text style={[styles.label, { marginTop: keyboardIsVisible ? 5 : 15 }]}>{passwordLabel}</Text>
+          <Controller
+            control={control}
+            name="password"
+            render={({ field: { onChange, onBlur, value } }) => (
+              <TextInput
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                placeholder={passwordLabel}
+                secureTextEntry
+                autoCapitalize="none"
+                onSubmitEditing={Keyboard.dismiss}
+                style={styles.input}
+                testID="login-password"
+              />
+            )}
+          />
+          {errors.password?.message ? (
+            <Text style={commonStyles.colorDanger} testID="login-password-error">
+              {errors.password.message}
+            </Text>
+          ) : null}
+          <Text style={commonStyles.colorDanger} testID="login-message">
+            {errorMessage}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={submitForm}
+            style={[styles.button, !keyboardIsVisible && styles.buttonSpaced]}
+            testID="login-submit"
+          >
+            <Text style={styles.buttonTitle}>लॉग इन करें</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+export const Login = connector(LoginScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+  backgroundImage: { opacity: 0.5 },
+  form: { alignItems: 'center' },
+  formRaised: { top: -45 },
+  logoBox: { backgroundColor: 'rgba(255, 255, 255, 0.5)', borderRadius: 10, padding: 10, marginBottom: 30 },
+  logoBoxRaised: { marginBottom: 0 },
+  logo: { width: 170, height: 170 },
+  logoSmall: { width: 130, height: 130 },
+  panel: { width: '90%', backgroundColor: colors.white, opacity: 0.9, borderRadius: 10, padding: 20 },
+  label: { fontFamily: fonts.fontMedium, fontSize: 15, color: colors.gray3 },
+  input: {
+    fontFamily: fonts.fontRegular,
+    fontSize: 15,
+    color: colors.gray2,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grayC,
+    paddingVertical: 8,
+  },
+  button: { alignItems: 'center', backgroundColor: colors.themePrimary, borderRadius: 50, paddingVertical: 10 },
+  buttonSpaced: { marginTop: 20 },
+  buttonTitle: { color: colors.white, fontSize: 20, fontFamily: fonts.fontMedium },
+});

@@ -1,0 +1,34 @@
+import { z } from 'zod';
+
+export const loginSchema = z.object({
+  email: z.string().min(1, 'email is a required field'),
+  password: z.string().min(1, 'password is a required field'),
+});
+
+export type LoginValues = z.infer<typeof loginSchema>;
+
+export const emptyLoginValues: LoginValues = { email: '', password: '' };
+
+/** Per form field, the server's messages. */
+export type FieldValidations = Partial<Record<string, unknown>>;
+
+/** The body of a rejected sign-in form. */
+export type ErrorAnswer = { code?: unknown; errors?: { message?: unknown; validations?: FieldValidations } };
+
+export function isErrorAnswer(body: unknown): body is ErrorAnswer & { errors: NonNullable<ErrorAnswer['errors']> } {
+  const errors = typeof body === 'object' && body !== null ? (body as ErrorAnswer).errors : undefined;
+  return typeof errors === 'object' && errors !== null;
+}
+
+const textsOf = (messages: unknown) =>
+  Array.isArray(messages) ? messages.filter((message): message is string => typeof message === 'string') : [];
+
+/** What the form shows under each field: every `email` message run together, the first `password` message. */
+export function serverFieldMessages(validations: FieldValidations): Partial<LoginValues> {
+  const email = textsOf(validations.email);
+  const password = textsOf(validations.password);
+  return {
+    ...(email.length > 0 ? { email: email.join(' ') } : {}),
+    ...(password[0] !== undefined ? { password: password[0] } : {}),
+  };
+}
