@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { AuthLoading } from '../screens/auth/AuthLoading';
+import { Login } from '../screens/auth/Login';
+import { Welcome } from '../screens/auth/Welcome';
+import { Settings } from '../screens/settings/Settings';
+import { Home } from '../screens/careers/Home';
+import { CollegeIndex } from '../screens/colleges/CollegeIndex';
+import { EntranceExamScreenIndex } from '../screens/entrance-exams/EntranceExamScreenIndex';
+import { ScholarshipIndex } from '../screens/scholarships/ScholarshipIndex';
+import { commonStyles } from '../theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routeTree';
 
@@ -11,12 +19,19 @@ export type RegisteredScreen = { component: ComponentType<any>; options?: Screen
 
 const hiddenHeader: ScreenOptions = { headerShown: false };
 const untitledHeader: ScreenOptions = { title: '' };
+const directoryHeader = (title: string): ScreenOptions => ({
+  title,
+  headerTitleStyle: commonStyles.headerTitle,
+  headerStyle: commonStyles.secondaryHeader,
+  headerRightContainerStyle: commonStyles.SecheaderIcon,
+  headerLeftContainerStyle: commonStyles.secondaryBackIcon,
+});
 
 /** The screen and its own header options for every route of the tree. */
 export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   AuthLoading: { component: AuthLoading },
-  Welcome: { component: PlaceholderScreen, options: hiddenHeader },
-  Login: { component: PlaceholderScreen, options: hiddenHeader },
+  Welcome: { component: Welcome, options: hiddenHeader },
+  Login: { component: Login, options: hiddenHeader },
   Signup: { component: PlaceholderScreen, options: hiddenHeader },
   ForgotPassword: { component: PlaceholderScreen, options: untitledHeader },
   SelectLanguage: { component: PlaceholderScreen, options: hiddenHeader },
@@ -28,19 +43,19 @@ export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   SelectCountriesIndex: { component: PlaceholderScreen, options: hiddenHeader },
   SelectStateIndex: { component: PlaceholderScreen, options: hiddenHeader },
   SelectCityIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  Home: { component: PlaceholderScreen, options: hiddenHeader },
+  Home: { component: Home, options: hiddenHeader },
   EditProfileIndex: { component: PlaceholderScreen, options: { title: 'EditProfileIndex' } },
   CareersPathwaysIndex: { component: PlaceholderScreen, options: { title: 'CareersPathwaysIndex' } },
   ExploreCareersIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareersIndex' } },
   ExploreCareerDetailsIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareerDetailsIndex' } },
-  CollegeIndex: { component: PlaceholderScreen, options: { title: 'CollegeIndex' } },
+  CollegeIndex: { component: CollegeIndex, options: directoryHeader('Colleges') },
   CollegeDetailIndex: { component: PlaceholderScreen, options: { title: 'CollegeDetailIndex' } },
-  EntranceExamScreenIndex: { component: PlaceholderScreen, options: { title: 'EntranceExamScreenIndex' } },
+  EntranceExamScreenIndex: { component: EntranceExamScreenIndex, options: directoryHeader('Entrance Exam') },
   EntranceExamDetailScreenIndex: { component: PlaceholderScreen, options: { title: 'EntranceExamDetailScreenIndex' } },
   ScholarshipDetailIndex: { component: PlaceholderScreen, options: { title: 'ScholarshipDetailIndex' } },
-  ScholarshipIndex: { component: PlaceholderScreen, options: { title: 'ScholarshipIndex' } },
+  ScholarshipIndex: { component: ScholarshipIndex, options: directoryHeader('Scholarship') },
   ResumeAssessmentIndex: { component: PlaceholderScreen, options: untitledHeader },
   AssessmentsAndReportsIndex: { component: PlaceholderScreen, options: untitledHeader },
-  Settings: { component: PlaceholderScreen, options: untitledHeader },
+  Settings: { component: Settings, options: untitledHeader },
   Links: { component: PlaceholderScreen, options: { title: 'Links' } },
 };

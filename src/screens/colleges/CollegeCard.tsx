@@ -1,0 +1,104 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { navigateTo } from '../../navigation/navigateTo';
+import { colors, fonts, themed } from '../../theme';
+import { ProgramChip } from './ProgramChip';
+import { programHits, type CollegeHit } from './searchResults';
+
+export type CollegeCardProps = { college: CollegeHit };
+
+const orangeBand: ImageSourcePropType = require('../../assets/images/gradient/orange.png');
+const greenBand: ImageSourcePropType = require('../../assets/images/gradient/green.png');
+
+const shownPrograms = 4;
+
+export function CollegeCard({ college }: CollegeCardProps) {
+  const { id, name, city, state, country, type } = college._source;
+  const programs = programHits(college).slice(0, shownPrograms);
+  const openDetail = () => navigateTo('CollegeDetailIndex', { college });
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={openDetail}
+      style={themed('BoxWithShadow', styles.card)}
+      testID={`college-card-${id}`}
+    >
+      <ImageBackground source={orangeBand} style={styles.header} resizeMode="cover">
+        <Text style={themed('titleMd', styles.title)}>{name}</Text>
+      </ImageBackground>
+      <View style={styles.location}>
+        <MaterialIcons name="location-on" size={14} color={colors.gray7} />
+        <Text style={styles.locationText}>{[city, state, country].join(', ')}</Text>
+      </View>
+      <View style={styles.programsHead}>
+        <View style={styles.headingGroup}>
+          <MaterialIcons name="school" size={15} color={colors.gray2} />
+          <Text style={styles.heading}> Programs Offered</Text>
+        </View>
+        <TouchableOpacity onPress={openDetail} style={styles.headingGroup} role="link" testID={`see-all-${id}`}>
+          <Text style={themed('cardLinkText')}>See all</Text>
+          <MaterialIcons name="navigate-next" size={17} color={colors.themePrimary} />
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={programs}
+        keyExtractor={(program) => `program-item-${program._source.id}`}
+        contentContainerStyle={styles.programRow}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            activeOpacity={0.9}
+            onPress={() => navigateTo('CollegeDetailIndex', { college, programIndex: index })}
+            style={styles.chipSpace}
+            testID={`program-chip-${index}`}
+          >
+            <ProgramChip program={item} />
+          </TouchableOpacity>
+        )}
+      />
+      <ImageBackground source={greenBand} style={styles.footer} resizeMode="cover">
+        <Text style={styles.type}>{type}</Text>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}
+
+const radius = 5;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: radius, margin: 10 },
+  // Clipped here: on the web a band's picture keeps its own size unless its box cuts it.
+  header: {
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+    overflow: 'hidden',
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+  },
+  title: { color: colors.white },
+  location: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10 },
+  locationText: { flex: 1, marginLeft: 4, fontSize: 12, fontFamily: fonts.fontMedium, color: colors.gray4 },
+  programsHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingTop: 12,
+  },
+  headingGroup: { flexDirection: 'row', alignItems: 'center' },
+  heading: { fontSize: 13, fontFamily: fonts.fontMedium, color: colors.gray2, textTransform: 'uppercase' },
+  programRow: { paddingRight: 10 },
+  chipSpace: { marginVertical: 15, marginLeft: 10 },
+  footer: {
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    overflow: 'hidden',
+    borderBottomLeftRadius: radius,
+    borderBottomRightRadius: radius,
+  },
+  type: { fontSize: 10, fontFamily: fonts.fontMedium, color: colors.white, textAlign: 'center', textTransform: 'uppercase' },
+});

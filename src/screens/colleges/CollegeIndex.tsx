@@ -1,0 +1,38 @@
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { CollegeFilter } from '../../config';
+import { updateCollegeFilter, updateCollegeFilterLists, type RootState } from '../../store';
+import { CollegeCard } from './CollegeCard';
+import { CollegeFilterModal } from './CollegeFilterModal';
+import { DirectoryList, type DirectoryRouteProps } from './DirectoryList';
+import { isCollegeHit } from './searchResults';
+
+const connector = connect((state: RootState) => ({ filter: state.collegeReducer.filter }), {
+  updateFilter: updateCollegeFilter,
+  updateFilterLists: updateCollegeFilterLists,
+});
+
+export type CollegeIndexProps = ConnectedProps<typeof connector> & DirectoryRouteProps<CollegeFilter>;
+
+function CollegeIndexScreen({ filter, updateFilter, updateFilterLists, route }: CollegeIndexProps) {
+  return (
+    <DirectoryList
+      indexRoute="colleges.index"
+      filterListsRoute="colleges.filterLists"
+      filter={filter}
+      updateFilter={updateFilter}
+      updateFilterLists={updateFilterLists}
+      initialFilters={route.params?.initialFilters}
+      placeholder="Search for Colleges/Universities/Programs..."
+      FilterDialog={CollegeFilterModal}
+      isDrawable={isCollegeHit}
+      renderCard={(college) => <CollegeCard college={college} />}
+      rowKeyPrefix="college-item-"
+      initialNumToRender={10}
+      toggleNote="toggle modal called"
+      testID="college-index"
+    />
+  );
+}
+
+export const CollegeIndex = connector(CollegeIndexScreen);

@@ -1,0 +1,90 @@
+/** A page of a directory search, and the record in which a list gathers its pages. */
+export type SearchResults<H = unknown> = { hits: H[]; total: number };
+
+/** One hit: the entry's own fields in `_source`; college hits also carry their matching programmes. */
+export type SearchHit<S> = { _source: S };
+
+export type EntryId = string | number;
+
+export type ProgramSource = {
+  id: EntryId;
+  award: string;
+  academic: string;
+  level?: string;
+  faculty?: string;
+  specialization?: string;
+  super_specialization?: string;
+  mode?: string;
+  type?: string;
+  duration_years?: number;
+  duration_months?: number;
+  duration_days?: number;
+};
+export type ProgramHit = SearchHit<ProgramSource>;
+
+export type CollegeSource = {
+  id: EntryId;
+  name: string;
+  city: string;
+  state: string;
+  country: string;
+  type: string;
+  weblink?: string;
+};
+export type CollegeHit = SearchHit<CollegeSource> & {
+  inner_hits: { programs: { hits: SearchResults<ProgramHit> } };
+};
+
+export type LatestDetail = {
+  academic_year: { name: string };
+  notification_release_date?: string | null;
+  last_date?: string | null;
+  /** 1 announced and open, 2 announced but closed, 3 not yet announced. */
+  status?: number;
+};
+/** An entrance exam or a scholarship: both directories answer with the same fields. */
+export type AnnouncementSource = { id: EntryId; name: string; slug: string; latest_detail: LatestDetail };
+export type AnnouncementHit = SearchHit<AnnouncementSource>;
+
+/** What the exam and scholarship detail routes take. */
+export type AnnouncementInputs = { slug: string; academicYear: string; name: string };
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
+
+export const emptyResults = (): SearchResults => ({ hits: [], total: 0 });
+
+/** The page an index route answered; anything else is treated as a failed search. */
+export function readSearchResults(body: unknown): SearchResults {
+  const hits = field(body, 'hits');
+  const total = field(body, 'total');
+  if (!Array.isArray(hits) || typeof total !== 'number') {
+    throw new Error('The answer is not a page of search hits.');
+  }
+  return { hits, total };
+}
+
+export function hitId(hit: unknown): EntryId | undefined {
+  const id = field(field(hit, '_source'), 'id');
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+}
+
+/** A college hit that its card can draw: an id and a list of programme hits. */
+export function isCollegeHit(hit: unknown): hit is CollegeHit {
+  return hitId(hit) !== undefined && Array.isArray(field(field(field(field(hit, 'inner_hits'), 'programs'), 'hits'), 'hits'));
+}
+
+/** An exam or scholarship hit that its card can draw: an id and a named latest academic year. */
+export function isAnnouncementHit(hit: unknown): hit is AnnouncementHit {
+  const year = field(field(field(hit, '_source'), 'latest_detail'), 'academic_year');
+  return hitId(hit) !== undefined && typeof field(year, 'name') === 'string';
+}
+
+export const programHits = (college: CollegeHit): ProgramHit[] => college.inner_hits.programs.hits.hits;
+
+export function announcementInputs({ _source }: AnnouncementHit): AnnouncementInputs {
+  return { slug: _source.slug, academicYear: _source.latest_detail.academic_year.name, name: _source.name };
+}

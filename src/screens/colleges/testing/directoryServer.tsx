@@ -1,0 +1,99 @@
+import { act, render } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { App } from '../../../appEntry';
+import { navigateTo } from '../../../navigation/navigateTo';
+import { apiClient } from '../../../services/apiClient';
+
+export type SentRequest = { method: string; path: string; body: Record<string, unknown> | undefined };
+export type Reply = { status?: number; data?: unknown };
+export type Answer = (request: SentRequest) => Reply | Promise<Reply> | undefined;
+
+/** A promise the test settles when it wants: for answers that arrive late or out of order. */
+export function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+function respond(config: InternalAxiosRequestConfig, { status = 200, data }: Reply): AxiosResponse {
+  const response: AxiosResponse = { data, status, statusText: String(status), headers: {}, config };
+  if (status >= 300) {
+    throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+  }
+  return response;
+}
+
+/**
+ * Answers every request of `apiClient` (`answer` first, then empty defaults) and records each
+ * as it went over the wire: method, path and parsed JSON body.
+ */
+export function directoryServer(answer: Answer) {
+  const sent: SentRequest[] = [];
+  apiClient.defaults.adapter = async (config) => {
+    const request: SentRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      path: new URL(apiClient.getUri(config)).pathname,
+      body: typeof config.data === 'string' ? (JSON.parse(config.data) as Record<string, unknown>) : undefined,
+    };
+    sent.push(request);
+    const reply = await answer(request);
+    return respond(config, reply ?? { data: { data: [] } });
+  };
+  const searches = (path: string) => sent.filter((request) => request.method === 'POST' && request.path === path);
+  return { sent, searches };
+}
+
+/** Lets pending answers and due timers run; the tests use jest's fake timers throughout. */
+export const flush = (ms = 0) => act(async () => jest.advanceTimersByTimeAsync(ms));
+
+/** Starts the app signed out, then opens `Home` and, when given, a route on top of it. */
+export async function openApp(route?: Parameters<typeof navigateTo>[0], params?: Parameters<typeof navigateTo>[1]) {
+  render(<App />);
+  await flush();
+  await act(async () => navigateTo('Home'));
+  if (route) {
+    await act(async () => navigateTo(route, params));
+  }
+  await flush();
+}
+
+/** Page `page` of a search that matches `total` entries, ten a page, each hit made from its id. */
+export function pageOf<H>(total: number, page: number, hit: (id: number) => H) {
+  const first = (page - 1) * 10 + 1;
+  const last = Math.min(page * 10, total);
+  const hits: H[] = [];
+  for (let id = first; id <= last; id += 1) hits.push(hit(id));
+  return { hits, total };
+}
+
+export function programHit(id: number) {
+  return { _source: { id, award: `B.Sc ${id}`, academic: 'Physics' } };
+}
+
+export function collegeHit(id: number, programCount = 2) {
+  const programs = Array.from({ length: programCount }, (_, index) => programHit(id * 100 + index));
+  return {
+    _source: { id, name: `College ${id}`, city: 'Pune', state: 'Maharashtra', country: 'India', type: 'Private' },
+    inner_hits: { programs: { hits: { hits: programs, total: programCount } } },
+  };
+}
+
+export function announcementHit(id: number, detail: Record<string, unknown> = {}) {
+  return {
+    _source: {
+      id,
+      name: `Entry ${id}`,
+      slug: `entry-${id}`,
+      latest_detail: {
+        academic_year: { name: '2024-25' },
+        notification_release_date: '2024-01-15',
+        last_date: '2024-03-05',
+        status: 1,
+        ...detail,
+      },
+    },
+  };
+}

@@ -1,0 +1,21 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { navigateTo } from '../../navigation/navigateTo';
+import { colors } from '../../theme';
+import { AnnouncementCard } from '../colleges/AnnouncementCard';
+import { announcementInputs, type AnnouncementHit } from '../colleges/searchResults';
+
+export type EntranceExamCardProps = { entranceExam: AnnouncementHit };
+
+const seaGreenBand: ImageSourcePropType = require('../../assets/images/gradient/seagreen.png');
+
+export function EntranceExamCard({ entranceExam }: EntranceExamCardProps) {
+  return (
+    <AnnouncementCard
+      announcement={entranceExam}
+      headerImage={seaGreenBand}
+      color={colors.themeSeaGreen}
+      onViewDetails={() => navigateTo('EntranceExamDetailScreenIndex', { inputs: announcementInputs(entranceExam) })}
+    />
+  );
+}

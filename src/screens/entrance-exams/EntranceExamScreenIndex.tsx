@@ -1,0 +1,40 @@
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { EntranceExamFilter } from '../../config';
+import { updateEntranceExamFilterLists, updateEntranceExamFilters, type RootState } from '../../store';
+import { DirectoryList, type DirectoryRouteProps, type StatusLegendLabels } from '../colleges/DirectoryList';
+import { isAnnouncementHit } from '../colleges/searchResults';
+import { EntranceExamCard } from './EntranceExamCard';
+import { EntranceExamFilterModal } from './EntranceExamFilterModal';
+
+const connector = connect((state: RootState) => ({ filter: state.entranceExamReducer.filter }), {
+  updateFilter: updateEntranceExamFilters,
+  updateFilterLists: updateEntranceExamFilterLists,
+});
+
+export type EntranceExamScreenIndexProps = ConnectedProps<typeof connector> & DirectoryRouteProps<EntranceExamFilter>;
+
+const legend: StatusLegendLabels = ['Announced And Open', 'Announced But Closed', 'Not Yet Announced'];
+
+function EntranceExamScreen({ filter, updateFilter, updateFilterLists, route }: EntranceExamScreenIndexProps) {
+  return (
+    <DirectoryList
+      indexRoute="entranceExams.index"
+      filterListsRoute="entranceExams.filterLists"
+      filter={filter}
+      updateFilter={updateFilter}
+      updateFilterLists={updateFilterLists}
+      initialFilters={route.params?.initialFilters}
+      placeholder="Type entrance exam name..."
+      FilterDialog={EntranceExamFilterModal}
+      isDrawable={isAnnouncementHit}
+      renderCard={(entranceExam) => <EntranceExamCard entranceExam={entranceExam} />}
+      rowKeyPrefix="entrance-exams-item-"
+      initialNumToRender={100}
+      legend={legend}
+      testID="entrance-exam-index"
+    />
+  );
+}
+
+export const EntranceExamScreenIndex = connector(EntranceExamScreen);

@@ -1,0 +1,21 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { navigateTo } from '../../navigation/navigateTo';
+import { colors } from '../../theme';
+import { AnnouncementCard } from '../colleges/AnnouncementCard';
+import { announcementInputs, type AnnouncementHit } from '../colleges/searchResults';
+
+export type ScholarshipCardProps = { scholarship: AnnouncementHit };
+
+const purpleBand: ImageSourcePropType = require('../../assets/images/gradient/purple.png');
+
+export function ScholarshipCard({ scholarship }: ScholarshipCardProps) {
+  return (
+    <AnnouncementCard
+      announcement={scholarship}
+      headerImage={purpleBand}
+      color={colors.themePurple}
+      onViewDetails={() => navigateTo('ScholarshipDetailIndex', { scholarshipInputs: announcementInputs(scholarship) })}
+    />
+  );
+}

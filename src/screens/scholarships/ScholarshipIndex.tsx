@@ -1,0 +1,41 @@
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { ScholarshipFilter } from '../../config';
+import { updateScholarshipFilterLists, updateScholarshipFilters, type RootState } from '../../store';
+import { DirectoryList, type DirectoryRouteProps, type StatusLegendLabels } from '../colleges/DirectoryList';
+import { isAnnouncementHit } from '../colleges/searchResults';
+import { ScholarshipCard } from './ScholarshipCard';
+import { ScholarshipFilterModal } from './ScholarshipFilterModal';
+
+const connector = connect((state: RootState) => ({ filter: state.scholarshipReducer.filter }), {
+  updateFilter: updateScholarshipFilters,
+  updateFilterLists: updateScholarshipFilterLists,
+});
+
+export type ScholarshipIndexProps = ConnectedProps<typeof connector> & DirectoryRouteProps<ScholarshipFilter>;
+
+// Each label starts with a blank, as the legend has always shown them.
+const legend: StatusLegendLabels = [' Announced & Open', ' Announced & Closed', ' Not Yet Announced'];
+
+function ScholarshipScreen({ filter, updateFilter, updateFilterLists, route }: ScholarshipIndexProps) {
+  return (
+    <DirectoryList
+      indexRoute="scholarships.index"
+      filterListsRoute="scholarships.filterLists"
+      filter={filter}
+      updateFilter={updateFilter}
+      updateFilterLists={updateFilterLists}
+      initialFilters={route.params?.initialFilters}
+      placeholder="Type scholarship or competition name..."
+      FilterDialog={ScholarshipFilterModal}
+      isDrawable={isAnnouncementHit}
+      renderCard={(scholarship) => <ScholarshipCard scholarship={scholarship} />}
+      rowKeyPrefix="scholarships-item-"
+      initialNumToRender={100}
+      legend={legend}
+      testID="scholarship-index"
+    />
+  );
+}
+
+export const ScholarshipIndex = connector(ScholarshipScreen);
