@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import type { ImageSourcePropType } from 'react-native';
 
 import { colors, fonts, themed } from '../../theme';
-import type { FilterDialogHostProps } from '../filters/CareerFilterModal';
+import type { FilterDialogHostProps } from '../filters/FilterModal';
 import { EmptyResults } from '../filters/EmptyResults';
 import { SearchBar } from '../filters/SearchBar';
 import type { EntryId, SearchHit } from './searchResults';

@@ -7,7 +7,6 @@ import type { FilterSection } from './FilterTabs';
 import { OptionList } from './OptionList';
 import { useUpdateStep } from './useUpdateStep';
 
-export type { FilterDialogHostProps } from './FilterModal';
 
 /** What the entrance-exam and scholarship filters have in common. */
 export type CareerFilter = { q: string; career_types: string[]; careers: string[]; notification_types: string[] };
