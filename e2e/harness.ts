@@ -1,0 +1,147 @@
+import { accessSync, constants, copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { after } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+import { buildServer } from '../server/app';
+import { openDatabase } from '../server/db/seed';
+import { captureRequests, type RequestLog } from './requestLog';
+import { runSettings } from './runSetup';
+import { projectDir } from '../scripts/webExport';
+
+export type { CapturedRequest, RequestLog, RequestMatch } from './requestLog';
+export { runSettings, type RunSettings } from './runSetup';
+
+export type ServerVariant = {
+  minimumBuildVersion?: { android: number | string; ios: number | string };
+};
+
+export type E2eServer = {
+  /** http://127.0.0.1:<port>, the host the web app talks to. */
+  origin: string;
+  close(): Promise<void>;
+};
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  requests: RequestLog;
+  /** Uncaught errors thrown in the page. */
+  pageErrors: string[];
+  close(): Promise<void>;
+};
+
+const screenshotDir = path.join(projectDir, 'docs', 'screenshots');
+const teardowns = new Set<() => Promise<void>>();
+// Temporary databases must go even when the process dies before the after hook.
+const tempDirs = new Set<string>();
+process.on('exit', () => {
+  for (const dir of tempDirs) rmSync(dir, { recursive: true, force: true });
+});
+
+function tracked(close: () => Promise<void>): () => Promise<void> {
+  const once = async () => {
+    if (!teardowns.delete(once)) return;
+    await close();
+  };
+  teardowns.add(once);
+  return once;
+}
+
+after(async () => {
+  // Sessions first, then servers and the browser: newest first.
+  for (const close of [...teardowns].reverse()) await close().catch((error: unknown) => console.error('teardown:', error));
+});
+
+/** The content server in this process, on a free loopback port, over a fresh copy of the run's seeded database. */
+export async function startServer(variant: ServerVariant = {}): Promise<E2eServer> {
+  const run = await runSettings();
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'korvanta-e2e-'));
+  tempDirs.add(dir);
+  const dbFile = path.join(dir, 'korvanta.sqlite');
+  copyFileSync(run.seededDb, dbFile, constants.COPYFILE_FICLONE);
+  const db = openDatabase(dbFile);
+  const app = buildServer({ db, hashKey: run.hashKey, webDir: run.webDir, ...variant });
+  const close = tracked(async () => {
+    await app.close();
+    db.close();
+    rmSync(dir, { recursive: true, force: true });
+    tempDirs.delete(dir);
+  });
+  try {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  const { port } = app.server.address() as AddressInfo;
+  return { origin: `http://127.0.0.1:${port}`, close };
+}
+
+function findChromium(): string {
+  const configured = process.env.KORVANTA_CHROMIUM;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not in this directory
+      }
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set KORVANTA_CHROMIUM to its path');
+}
+
+let launching: Promise<Browser> | undefined;
+
+// One browser per process; each journey gets a context of its own.
+function browser(): Promise<Browser> {
+  launching ??= chromium.launch({ executablePath: findChromium() }).then((launched) => {
+    tracked(() => launched.close());
+    return launched;
+  });
+  return launching;
+}
+
+/** Opens the web app in a fresh phone-sized context, recording its requests from the first one. */
+export async function openApp(server: E2eServer, urlPath = '/'): Promise<AppSession> {
+  const context = await (await browser()).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-IN',
+  });
+  const close = tracked(() => context.close());
+  context.setDefaultTimeout(15_000);
+  const page = await context.newPage();
+  const requests = captureRequests(page);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(new URL(urlPath, server.origin).href);
+  return { page, context, requests, pageErrors, close };
+}
+
+/** The first visible element carrying one of the testIDs (react-native-web renders them as data-testid). */
+export async function waitForTestId(page: Page, ...testIds: string[]): Promise<Locator> {
+  const locator = page.locator(testIds.map((id) => `[data-testid=${JSON.stringify(id)}]`).join(', ')).first();
+  await locator.waitFor({ state: 'visible' });
+  return locator;
+}
+
+/** Saves docs/screenshots/<name>.png once the page's fonts and pictures have loaded. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  if (!/^[a-z0-9][a-z0-9-]*$/.test(name)) throw new Error(`screenshot name must be lower-case words joined by "-": ${name}`);
+  mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name}.png`);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.screenshot({ path: file, animations: 'disabled' });
+  return file;
+}

@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
+import { before, test } from 'node:test';
+
+import { openApp, runSettings, saveScreenshot, startServer, waitForTestId, type E2eServer } from './harness';
+
+let server: E2eServer;
+
+before(async () => {
+  server = await startServer();
+});
+
+test('the app checks its version with a signed request and welcomes the student', { timeout: 60_000 }, async () => {
+  const { hashKey } = await runSettings();
+  const app = await openApp(server);
+
+  const versionCheck = await app.requests.waitFor((request) => request.path === '/api/v1/config');
+  const nowSeconds = Date.now() / 1000;
+  assert.equal(versionCheck.method, 'GET');
+  assert.equal(versionCheck.body, null);
+  // No token is held at a first start; a failed assertion must not print one either way.
+  assert.ok(!('authorization' in versionCheck.headers), 'the version check carried an Authorization header');
+
+  const [tenant, seconds = '', digest, ...rest] = (versionCheck.headers['api-secret'] ?? '').split('|');
+  assert.equal(tenant, '16');
+  assert.match(seconds, /^\d+$/);
+  assert.ok(Math.abs(Number(seconds) - nowSeconds) <= 5, `api-secret seconds ${seconds} are not within 5 s of now`);
+  assert.equal(digest, createHmac('sha256', hashKey).update(seconds).digest('hex'));
+  assert.deepEqual(rest, []);
+  assert.equal(await app.requests.responseStatus(versionCheck), 200);
+
+  await waitForTestId(app.page, 'welcome-screen', 'placeholder-Welcome');
+  await saveScreenshot(app.page, 'welcome');
+  assert.deepEqual(app.pageErrors, []);
+  await app.close();
+});

@@ -1,0 +1,103 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { withLock } from './processLock';
+import { matchesSaltedDigest, saltedDigest, type SaltedDigest } from './secrets';
+
+export const projectDir = path.resolve(__dirname, '..');
+
+// What goes into the web bundle; tests are left out so editing one does not force a rebuild.
+const sourceRoots = ['src', 'app.config.ts', 'index.ts', 'package-lock.json'];
+
+type WebStamp = { key: SaltedDigest; sources: string };
+
+export type WebExportOptions = {
+  outDir: string;
+  /** Kept beside the build, never inside it: the build is served to anyone who asks. */
+  stampFile: string;
+  hashKey: string;
+};
+
+function listFiles(entry: string): string[] {
+  if (!statSync(entry).isDirectory()) return [entry];
+  return readdirSync(entry)
+    .sort()
+    .flatMap((name) => (/\.test\.|__snapshots__/.test(name) ? [] : listFiles(path.join(entry, name))));
+}
+
+export function sourcesDigest(): string {
+  const hash = createHash('sha256');
+  for (const root of sourceRoots) {
+    for (const file of listFiles(path.join(projectDir, root))) {
+      hash.update(path.relative(projectDir, file)).update('\0').update(readFileSync(file)).update('\0');
+    }
+  }
+  return hash.digest('hex');
+}
+
+function readStamp(file: string): WebStamp | undefined {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as WebStamp;
+  } catch {
+    return undefined;
+  }
+}
+
+function runExpoExport(outDir: string, hashKey: string, clearCache: boolean): Promise<void> {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, ...(clearCache ? ['--clear'] : [])];
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_API_HASH_KEY: hashKey, EXPO_OFFLINE: '1', CI: '1' };
+  // The content server serves this build itself; the page's own origin must be the host.
+  delete env.EXPO_PUBLIC_API_HOST;
+  return new Promise((resolve, reject) => {
+    const child = spawn(path.join(projectDir, 'node_modules/.bin/expo'), args, { cwd: projectDir, env });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export failed (exit ${code}):\n${Buffer.concat(output).toString()}`));
+    });
+  });
+}
+
+function bundleCarriesKey(outDir: string, hashKey: string): boolean {
+  return listFiles(outDir).some((file) => file.endsWith('.js') && readFileSync(file, 'utf8').includes(hashKey));
+}
+
+async function buildUnlessCurrent({ outDir, stampFile, hashKey }: WebExportOptions): Promise<boolean> {
+  const sources = sourcesDigest();
+  const stamp = readStamp(stampFile);
+  const isSameKey = matchesSaltedDigest(hashKey, stamp?.key);
+  if (isSameKey && stamp?.sources === sources && existsSync(path.join(outDir, 'index.html'))) return false;
+
+  // Built aside (where git does not look) and moved in whole, so the served build is never half-written.
+  const buildDir = path.join(path.dirname(stampFile), `web-building-${process.pid}`);
+  rmSync(buildDir, { recursive: true, force: true });
+  try {
+    // Metro's cache (shared by every build on the machine) does not notice a changed EXPO_PUBLIC_
+    // value: clear it for a new key, and again when a cached module still carried another key.
+    await runExpoExport(buildDir, hashKey, !isSameKey);
+    if (!bundleCarriesKey(buildDir, hashKey)) {
+      await runExpoExport(buildDir, hashKey, true);
+      if (!bundleCarriesKey(buildDir, hashKey)) throw new Error('the web bundle does not carry the signing key');
+    }
+    rmSync(outDir, { recursive: true, force: true });
+    renameSync(buildDir, outDir);
+  } finally {
+    rmSync(buildDir, { recursive: true, force: true });
+  }
+  writeFileSync(stampFile, JSON.stringify({ key: saltedDigest(hashKey), sources } satisfies WebStamp), { mode: 0o600 });
+  return true;
+}
+
+/**
+ * Builds the web app into outDir with the signing key inlined, or keeps the build there when the
+ * key and the sources are those of the stamp. Returns whether it built.
+ */
+export function exportWeb(options: WebExportOptions): Promise<boolean> {
+  mkdirSync(path.dirname(options.stampFile), { recursive: true });
+  return withLock(`${options.stampFile}.lock`, () => buildUnlessCurrent(options));
+}
