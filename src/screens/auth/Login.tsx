@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -16,7 +15,7 @@ import { colors, commonStyles, fonts } from '../../theme';
 import {
   emptyLoginValues,
   isErrorAnswer,
-  loginSchema,
+  loginRules,
   serverFieldMessages,
   type FieldValidations,
   type LoginValues,
@@ -77,7 +76,7 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
     handleSubmit,
     setError,
     formState: { errors },
-  } = useForm<LoginValues>({ defaultValues: emptyLoginValues, resolver: zodResolver(loginSchema), mode: 'onTouched' });
+  } = useForm<LoginValues>({ defaultValues: emptyLoginValues, mode: 'onTouched' });
 
   /** The form's submit and the replay of a stored login; gives the server's field messages of a rejected form. */
   const onSubmit = useCallback(
@@ -157,6 +156,7 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
           <Controller
             control={control}
             name="email"
+            rules={loginRules.email}
             render={({ field: { onChange, onBlur, value } }) => (
               <TextInput
                 value={value}
@@ -182,6 +182,7 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
           <Controller
             control={control}
             name="password"
+            rules={loginRules.password}
             render={({ field: { onChange, onBlur, value } }) => (
               <TextInput
                 value={value}
