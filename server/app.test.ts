@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Writable } from 'node:stream';
+import { after, describe, it } from 'node:test';
+
+import { demoStudentId } from './db/seed';
+import { send, signIn, testPassword, testServer } from './testSupport';
+
+describe('web build', () => {
+  const webDir = mkdtempSync(join(tmpdir(), 'korvanta-web-'));
+  mkdirSync(join(webDir, '_expo'));
+  writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Korvanta</title><div id="root"></div>');
+  writeFileSync(join(webDir, '_expo', 'app.js'), 'console.log("app")');
+  const app = testServer({ webDir });
+  after(async () => {
+    await app.close();
+    rmSync(webDir, { recursive: true, force: true });
+  });
+
+  it('is served at / with its files, without api-secret', async () => {
+    const index = await app.inject({ method: 'GET', url: '/' });
+    assert.equal(index.statusCode, 200);
+    assert.match(index.body, /<title>Korvanta<\/title>/);
+    const script = await app.inject({ method: 'GET', url: '/_expo/app.js' });
+    assert.equal(script.statusCode, 200);
+    assert.match(String(script.headers['content-type']), /javascript/);
+  });
+
+  for (const url of ['/missing.js', '/api/v1/careers', '/api/v1/dashboard', '/../package.json', '/_expo/../../package.json']) {
+    it(`answers a JSON 404 for ${url}`, async () => {
+      const answer = await app.inject({ method: 'GET', url });
+      assert.equal(answer.statusCode, 404);
+      assert.deepEqual(answer.json(), { code: 404, errors: { message: 'Not found.' } });
+    });
+  }
+
+  it('is absent without webDir: / is a JSON 404 then', async () => {
+    const bare = testServer();
+    assert.equal((await bare.inject({ method: 'GET', url: '/' })).statusCode, 404);
+    await bare.close();
+  });
+});
+
+describe('pictures', () => {
+  const app = testServer();
+  after(() => app.close());
+
+  for (const url of ['/media/pathways/3.png', '/media/workentries/321.png', '/media/people/341.png', '/media/flags/in.png']) {
+    it(`serves ${url} as a PNG without api-secret`, async () => {
+      const answer = await app.inject({ method: 'GET', url });
+      assert.equal(answer.statusCode, 200);
+      assert.equal(answer.headers['content-type'], 'image/png');
+      assert.deepEqual([...answer.rawPayload.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    });
+  }
+
+  for (const url of ['/media/pathways/x.png', '/media/pathways/3.svg', '/media/secrets/3.png', '/media/flags/india.png']) {
+    it(`answers a JSON 404 for ${url}`, async () => assert.equal((await app.inject({ method: 'GET', url })).statusCode, 404));
+  }
+});
+
+describe('logging', () => {
+  it('when on, writes route patterns and statuses but no token, password, body or token address', async () => {
+    const lines: string[] = [];
+    const stream = new Writable({
+      write(chunk: Buffer, _encoding, done) {
+        lines.push(chunk.toString());
+        done();
+      },
+    });
+    const app = testServer({ logger: { stream } });
+    const token = await signIn(app, demoStudentId);
+    await send(app, 'POST', '/api/v1/login', { body: { email: demoStudentId, password: 'wrong-password' } });
+    await app.inject({ method: 'GET', url: `/students/assessments/${token}` });
+    await app.inject({ method: 'GET', url: `/students/assessments/1/resume/${token}` });
+    await send(app, 'POST', '/api/v1/my-preferences', { body: { locale: 'en' }, token });
+    await app.inject({ method: 'POST', url: '/api/v1/colleges', payload: '{"q": broken', headers: { 'content-type': 'application/json' } });
+    await app.close();
+
+    const log = lines.join('');
+    assert.match(log, /"route":"\/students\/assessments\/:token"/);
+    assert.match(log, /"route":"\/api\/v1\/login","status":422/);
+    for (const secret of [token, testPassword, 'wrong-password', 'api-secret', 'authorization', 'broken', '"locale"']) {
+      assert.ok(!log.includes(secret), `the log holds ${secret}`);
+    }
+  });
+});

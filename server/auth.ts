@@ -1,0 +1,137 @@
+import type Database from 'better-sqlite3';
+import { createHash, createHmac, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+
+/** How far the seconds of an `api-secret` may stray from the server clock. */
+export const signatureWindowSeconds = 300;
+export const tokenLifetimeMs = 30 * 24 * 3600 * 1000;
+
+/** Class 10 board number (six, five and two digits) or class 12 (R-, eight digits, two digits). */
+export const studentIdPattern = /^(\d{6}-\d{5}-\d{2}|R-\d{8}-\d{2})$/;
+
+/** The `api-secret` value for a moment: "tenant|seconds|hex HMAC-SHA256 of the seconds text". */
+export function apiSecret(tenantId: number, hashKey: string, nowMs: number): string {
+  const seconds = String(Math.floor(nowMs / 1000));
+  return `${tenantId}|${seconds}|${createHmac('sha256', hashKey).update(seconds).digest('hex')}`;
+}
+
+/** Why a header fails the signature check, or null when it passes. */
+export function signatureProblem(header: unknown, tenantId: number, hashKey: string, nowMs: number): string | null {
+  if (typeof header !== 'string' || header === '') return 'The request is not signed.';
+  const [tenant, seconds, digest, ...rest] = header.split('|');
+  if (rest.length > 0 || tenant !== String(tenantId) || !seconds || !/^\d{1,15}$/.test(seconds) || !digest) {
+    return 'The request signature is not valid.';
+  }
+  const expected = Buffer.from(createHmac('sha256', hashKey).update(seconds).digest('hex'));
+  const given = Buffer.from(digest);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return 'The request signature is not valid.';
+  if (Math.abs(Math.floor(nowMs / 1000) - Number(seconds)) > signatureWindowSeconds) return 'The request signature has expired.';
+  return null;
+}
+
+const scryptCost = { N: 16384, r: 8, p: 1 } as const;
+const keyLength = 32;
+
+function encodeHash(salt: Buffer, key: Buffer): string {
+  return `scrypt$${scryptCost.N}$${scryptCost.r}$${scryptCost.p}$${salt.toString('base64url')}$${key.toString('base64url')}`;
+}
+
+export function hashPasswordSync(password: string): string {
+  const salt = randomBytes(16);
+  return encodeHash(salt, scryptSync(password, salt, keyLength, scryptCost));
+}
+
+function scryptAsync(password: string, salt: Buffer, cost: { N: number; r: number; p: number }): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, keyLength, cost, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return encodeHash(salt, await scryptAsync(password, salt, scryptCost));
+}
+
+// Unknown IDs are checked against this so that they cost as much time as a wrong password.
+let decoyHash: string | undefined;
+
+/** Checks a password against a stored hash; with no stored hash it spends the same time and fails. */
+export async function verifyPassword(password: string, stored: string | undefined): Promise<boolean> {
+  decoyHash ??= hashPasswordSync(randomBytes(12).toString('hex'));
+  const [scheme, n, r, p, salt, key] = (stored ?? decoyHash).split('$');
+  if (scheme !== 'scrypt' || !salt || !key) return false;
+  const expected = Buffer.from(key, 'base64url');
+  const actual = await scryptAsync(password, Buffer.from(salt, 'base64url'), { N: Number(n), r: Number(r), p: Number(p) });
+  return stored !== undefined && actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+function tokenHash(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+/** Issues an opaque sign-in token; only its SHA-256 is stored. */
+export function issueToken(db: Database.Database, studentId: number, nowMs: number): { token: string; expiresAt: number } {
+  const token = randomBytes(32).toString('base64url');
+  const expiresAt = nowMs + tokenLifetimeMs;
+  db.prepare('DELETE FROM tokens WHERE expires_at <= ?').run(nowMs);
+  db.prepare('INSERT INTO tokens (hash, student_id, expires_at) VALUES (?, ?, ?)').run(tokenHash(token), studentId, expiresAt);
+  return { token, expiresAt };
+}
+
+/** The student a token signs in, or undefined for an unknown or expired token. */
+export function studentForToken(db: Database.Database, token: string, nowMs: number): number | undefined {
+  if (!/^[A-Za-z0-9_-]{43}$/.test(token)) return undefined;
+  const row = db.prepare('SELECT student_id FROM tokens WHERE hash = ? AND expires_at > ?').get(tokenHash(token), nowMs) as
+    | { student_id: number }
+    | undefined;
+  return row?.student_id;
+}
+
+/** The token of an `Authorization: Bearer …` header. */
+export function bearerToken(header: unknown): string | undefined {
+  if (typeof header !== 'string') return undefined;
+  const match = /^Bearer ([^\s]+)$/.exec(header);
+  return match?.[1];
+}
+
+/** Counts failures per key in a sliding window; a key with `limit` failures waits until the oldest ages out. */
+export class FailureLimiter {
+  private readonly failures = new Map<string, number[]>();
+
+  constructor(
+    private readonly limit: number,
+    private readonly windowMs: number,
+  ) {}
+
+  /** Milliseconds until the key may try again; 0 when it may try now. */
+  waitFor(key: string, nowMs: number): number {
+    const recent = this.recent(key, nowMs);
+    if (recent.length < this.limit) return 0;
+    return (recent[recent.length - this.limit] ?? nowMs) + this.windowMs - nowMs;
+  }
+
+  fail(key: string, nowMs: number): void {
+    this.failures.set(key, [...this.recent(key, nowMs), nowMs]);
+    if (this.failures.size > 10_000) {
+      for (const [other] of this.failures) if (this.recent(other, nowMs).length === 0) this.failures.delete(other);
+    }
+  }
+
+  clear(key: string): void {
+    this.failures.delete(key);
+  }
+
+  /** Takes back the failure recorded at `at`, for an attempt that turned out to succeed. */
+  forgive(key: string, at: number): void {
+    const kept = this.failures.get(key) ?? [];
+    const index = kept.lastIndexOf(at);
+    if (index >= 0) kept.splice(index, 1);
+    if (kept.length === 0) this.failures.delete(key);
+  }
+
+  private recent(key: string, nowMs: number): number[] {
+    const kept = (this.failures.get(key) ?? []).filter((at) => at > nowMs - this.windowMs);
+    if (kept.length === 0) this.failures.delete(key);
+    else this.failures.set(key, kept);
+    return kept;
+  }
+}

@@ -1,0 +1,58 @@
+import type Database from 'better-sqlite3';
+
+import { ftsQuery } from './ftsQuery';
+import { statementCache } from './statementCache';
+import type { PathwayCharts } from './seedPathways';
+
+export type PathwayCriteria = { query: string; careers: number[]; careerTypes: number[] };
+
+const fragments = {
+  careers: 'p.career_id IN (SELECT value FROM json_each(@careers))',
+  careerTypes: 'p.career_id IN (SELECT id FROM careers WHERE type_id IN (SELECT value FROM json_each(@careerTypes)))',
+  query: 'p.id IN (SELECT rowid FROM pathway_fts WHERE pathway_fts MATCH @query)',
+};
+
+export function createPathwayQueries(db: Database.Database) {
+  const prepared = statementCache(db);
+  const detail = db.prepare('SELECT detail FROM pathways WHERE id = ?').pluck();
+  const charts = db.prepare('SELECT name, detail, charts FROM pathways WHERE id = ?');
+
+  return {
+    search(criteria: PathwayCriteria, page: number, size: number): { total: number; rows: { id: number; name: string }[] } {
+      const conditions: string[] = [];
+      const bindings: Record<string, string | number> = { limit: size, offset: (page - 1) * size };
+      for (const name of ['careers', 'careerTypes'] as const) {
+        if (criteria[name].length > 0) {
+          conditions.push(fragments[name]);
+          bindings[name] = JSON.stringify(criteria[name]);
+        }
+      }
+      const match = ftsQuery(criteria.query);
+      if (match) {
+        conditions.push(fragments.query);
+        bindings.query = match;
+      }
+      const where = conditions.length > 0 ? `WHERE ${conditions.join(' AND ')}` : '';
+      const rows = prepared(
+        `SELECT p.id, p.name, count(*) OVER () AS total FROM pathways p ${where} ORDER BY p.id LIMIT @limit OFFSET @offset`,
+      ).all(bindings) as { id: number; name: string; total: number }[];
+      const total =
+        rows[0]?.total ?? (page === 1 ? 0 : (prepared(`SELECT count(*) AS n FROM pathways p ${where}`).get(bindings) as { n: number }).n);
+      return { total, rows: rows.map(({ id, name }) => ({ id, name })) };
+    },
+
+    /** The stored pathway record, without picture addresses (those depend on the host asked). */
+    show(id: number): Record<string, unknown> | undefined {
+      const text = detail.get(id) as string | undefined;
+      return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
+    },
+
+    charts(id: number): { name: string; earning: Record<string, unknown> | null; charts: PathwayCharts } | undefined {
+      const row = charts.get(id) as { name: string; detail: string; charts: string } | undefined;
+      if (!row) return undefined;
+      const record = JSON.parse(row.detail) as { earning: Record<string, unknown> | null };
+      return { name: row.name, earning: record.earning, charts: JSON.parse(row.charts) as PathwayCharts };
+    },
+  };
+}
+

@@ -1,0 +1,89 @@
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+
+import type { ServerContext } from '../app';
+import { studentForToken, studentIdPattern } from '../auth';
+import { ApiError } from '../errors';
+import { assessmentsPage, resumePage } from '../pages/assessments';
+import { chartNames, chartPage, type ChartName } from '../pages/charts';
+import { errorPage } from '../pages/layout';
+import { passwordResetNextPage, passwordResetPage } from '../pages/passwordReset';
+
+function sendPage(reply: FastifyReply, status: number, html: string): FastifyReply {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header('cache-control', 'no-store')
+    .header('referrer-policy', 'no-referrer')
+    .send(html);
+}
+
+/** HTML pages for web views: no `api-secret`; the assessment pages take the sign-in token from their address. */
+export function pageRoutes(app: FastifyInstance, context: ServerContext): void {
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 4096 }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+
+  app.setErrorHandler<FastifyError | ApiError>((error, request, reply) => {
+    const status = error instanceof ApiError || (typeof error.statusCode === 'number' && error.statusCode < 500) ? (error.statusCode ?? 400) : 500;
+    if (status === 500) request.log.error({ failure: error.name, message: error.message, stack: error.stack }, 'page failed');
+    const message = error instanceof ApiError ? error.message : status === 500 ? 'Something went wrong. Please try again later.' : 'This request could not be read.';
+    return sendPage(reply, status, errorPage(status === 500 ? 'Something went wrong' : 'Page not available', message));
+  });
+
+  /** The student whose token ends the address; the token itself is never shown or logged. */
+  const studentOf = (token: string) => {
+    const studentId = studentForToken(context.db, token, context.now());
+    if (studentId === undefined) throw new ApiError(401, 'This link has expired. Open the page again from the app.');
+    return studentId;
+  };
+
+  const assessmentOf = (studentId: number, assessmentId: string) => {
+    const assessment = context.students.assessments(studentId).find((item) => String(item.id) === assessmentId);
+    if (!assessment) throw new ApiError(404, 'There is no such assessment.');
+    return assessment;
+  };
+
+  app.get('/password/reset', async (_request, reply) => sendPage(reply, 200, passwordResetPage()));
+
+  app.post('/password/reset', async (request, reply) => {
+    const entered = (request.body as Record<string, unknown> | undefined)?.student_id;
+    const id = typeof entered === 'string' ? entered.trim() : '';
+    if (!studentIdPattern.test(id)) {
+      return sendPage(reply, 422, passwordResetPage('Write the ID exactly in one of the two forms shown.'));
+    }
+    return sendPage(reply, 200, passwordResetNextPage());
+  });
+
+  app.get('/api/v1/pathways/:pathwayId/charts/:chart', async (request, reply) => {
+    const { pathwayId, chart } = request.params as { pathwayId: string; chart: string };
+    const data = /^\d{1,9}$/.test(pathwayId) ? context.pathways.charts(Number(pathwayId)) : undefined;
+    if (!data || !chartNames.includes(chart as ChartName)) throw new ApiError(404, 'There is no such chart.');
+    return sendPage(reply, 200, chartPage(chart as ChartName, data));
+  });
+
+  app.get('/students/assessments/:token', async (request, reply) => {
+    const studentId = studentOf((request.params as { token: string }).token);
+    const student = context.students.byId(studentId);
+    return sendPage(reply, 200, assessmentsPage(student?.first_name ?? 'Student', context.students.assessments(studentId)));
+  });
+
+  app.get('/students/assessments/:assessmentId/resume/:token', async (request, reply) => {
+    const { assessmentId, token } = request.params as { assessmentId: string; token: string };
+    return sendPage(reply, 200, resumePage(assessmentOf(studentOf(token), assessmentId)));
+  });
+
+  app.post('/students/assessments/:assessmentId/resume/:token', async (request, reply) => {
+    const { assessmentId, token } = request.params as { assessmentId: string; token: string };
+    const studentId = studentOf(token);
+    const assessment = assessmentOf(studentId, assessmentId);
+    const question = assessment.questions[assessment.answers.length];
+    const chosen = (request.body as Record<string, unknown> | undefined)?.option;
+    const option = typeof chosen === 'string' && /^\d{1,2}$/.test(chosen) ? Number(chosen) : -1;
+    if (assessment.completed || !question) return sendPage(reply, 200, resumePage(assessment));
+    if (option < 0 || option >= question.options.length) {
+      return sendPage(reply, 422, resumePage(assessment, 'Choose one of the answers.'));
+    }
+    context.students.answer(studentId, assessment, option, context.now());
+    return sendPage(reply, 200, resumePage(assessmentOf(studentId, assessmentId)));
+  });
+}
