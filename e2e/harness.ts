@@ -145,3 +145,41 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   await page.screenshot({ path: file, animations: 'disabled' });
   return file;
 }
+
+/** Signs the run's demo student in from the welcome page and waits for Home. */
+export async function signIn(page: Page): Promise<void> {
+  const { demoStudentId, demoPassword } = await runSettings();
+  await (await waitForTestId(page, 'welcome-login')).click();
+  await page.getByTestId('login-email').fill(demoStudentId);
+  await page.getByTestId('login-password').fill(demoPassword);
+  await page.getByTestId('login-submit').click();
+  await waitForTestId(page, 'home-screen');
+}
+
+/**
+ * Waits until the element has kept its place, size and opacity for a few frames: a slide, the
+ * drawer or an intro has ended. Boxes follow the transforms of every ancestor.
+ */
+export async function waitUntilStill(locator: Locator, timeoutMs = 10_000): Promise<void> {
+  await locator.waitFor({ state: 'visible' });
+  const element = await locator.elementHandle();
+  try {
+    // Polled once a frame. No named functions in here: tsx would wrap them in a helper the page lacks.
+    await locator.page().waitForFunction(
+      (target) => {
+        const seen = window as Window & { e2eLooks?: WeakMap<Element, { look: string; frames: number }> };
+        seen.e2eLooks ??= new WeakMap();
+        const box = target.getBoundingClientRect();
+        const look = `${box.x} ${box.y} ${box.width} ${box.height} ${getComputedStyle(target).opacity}`;
+        const last = seen.e2eLooks.get(target);
+        const frames = last?.look === look ? last.frames + 1 : 0;
+        seen.e2eLooks.set(target, { look, frames });
+        return frames >= 3;
+      },
+      element,
+      { polling: 'raf', timeout: timeoutMs },
+    );
+  } finally {
+    await element.dispose();
+  }
+}

@@ -82,7 +82,8 @@ function DrawerSidebarContent({ navigation, removeToken: dropToken }: DrawerSide
 export const DrawerSidebar = connector(DrawerSidebarContent);
 
 const styles = StyleSheet.create({
-  sidebar: { flex: 1, backgroundColor: colors.white },
+  // Clipped so the header's shadow does not peek out beside the closed drawer.
+  sidebar: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   header: {
     height: 57,
     paddingHorizontal: 10,

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenRegistry } from './screenRegistry';
 import { HomeStack, SettingsStack } from './stacks';
+import { tabBarLook } from './tabBarLook';
 
 type TabIconProps = { color: string };
 
@@ -16,7 +17,7 @@ const Tabs = createBottomTabNavigator();
 
 export function MainTabNavigator() {
   return (
-    <Tabs.Navigator initialRouteName="HomeStack" screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator initialRouteName="HomeStack" screenOptions={{ headerShown: false, ...tabBarLook }}>
       <Tabs.Screen name="HomeStack" component={HomeStack} options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon('home') }} />
       <Tabs.Screen
         name="SettingsStack"

@@ -36,5 +36,6 @@ const styles = StyleSheet.create({
   container: { paddingBottom: 8 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   icon: { marginRight: 6 },
-  input: { flex: 1, height: '100%', color: colors.gray3 },
+  // The grey bar already shows where the text goes; the browser's focus ring hid the first letter.
+  input: { flex: 1, height: '100%', color: colors.gray3, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -1,0 +1,2 @@
+// Phones keep the tab bar's default look.
+export const tabBarLook = {};
