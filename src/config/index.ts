@@ -1,5 +1,5 @@
 export { appConfig } from './appConfig';
 export { routesConfig } from './routesConfig';
-export type { RouteName } from './routesConfig';
+export type { ServerRouteName } from './routesConfig';
 export { collegeConfig, entranceExamConfig, scholarshipConfig } from './directoryConfigs';
 export type * from './directoryTypes';

@@ -55,6 +55,6 @@ export const routesConfig = {
 } as const;
 
 type RouteTable = typeof routesConfig;
-export type RouteName = {
+export type ServerRouteName = {
   [G in keyof RouteTable]: `${G & string}.${keyof RouteTable[G] & string}`;
 }[keyof RouteTable];

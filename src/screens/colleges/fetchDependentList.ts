@@ -1,4 +1,4 @@
-import type { RouteName } from '../../config';
+import type { ServerRouteName } from '../../config';
 import { apiClient } from '../../services/apiClient';
 import { routeUrl } from '../../services/routeUrl';
 
@@ -13,7 +13,7 @@ export function idsOfChosen(options: readonly Named[], chosen: readonly string[]
  * Asks for the option list that hangs on the chosen ids and hands its `data` to `store`.
  * No ids, no request; a failure is only logged and the list keeps what it holds.
  */
-export function fetchDependentList<T>(route: RouteName, idParameter: string, ids: readonly number[], store: (data: T[]) => void) {
+export function fetchDependentList<T>(route: ServerRouteName, idParameter: string, ids: readonly number[], store: (data: T[]) => void) {
   if (ids.length === 0) {
     return;
   }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { RouteName } from '../../config';
+import type { ServerRouteName } from '../../config';
 import { apiClient, failedAnswer } from '../../services/apiClient';
 import { routeUrl } from '../../services/routeUrl';
 import { emptyResults, readSearchResults, type SearchResults } from './searchResults';
@@ -9,8 +9,8 @@ const pageSize = 10;
 const quietTimeMs = 500;
 
 export type DirectorySearchOptions<F, L> = {
-  indexRoute: RouteName;
-  filterListsRoute: RouteName;
+  indexRoute: ServerRouteName;
+  filterListsRoute: ServerRouteName;
   /** The directory's filter as the store holds it now. */
   filter: F;
   updateFilter: (filter: F) => void;
