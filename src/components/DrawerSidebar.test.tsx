@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { App } from '../appEntry';
 import { navigationRef } from '../navigation/navigateTo';
-import { fakeServer } from '../screens/auth/testing/fakeServer';
 import { clearRecords, removeRecordsDirectory, storeLoginText } from '../screens/auth/testing/recordsOnDisk';
+import { fakeServer } from '../testing/fakeServer';
 
 // expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
 jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
@@ -41,7 +41,7 @@ async function openSidebar() {
 
 beforeEach(() => {
   clearRecords();
-  fakeServer();
+  fakeServer(() => 'no network');
 });
 
 afterAll(removeRecordsDirectory);

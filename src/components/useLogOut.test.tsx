@@ -4,7 +4,6 @@ import { Alert } from 'react-native';
 
 import { App } from '../appEntry';
 import { navigateTo, navigationRef } from '../navigation/navigateTo';
-import { fakeServer, type SentRequest } from '../screens/auth/testing/fakeServer';
 import {
   breakLoginWrites,
   clearRecords,
@@ -17,6 +16,7 @@ import { apiClient } from '../services/apiClient';
 import { routeUrl } from '../services/routeUrl';
 import { tokenStorage } from '../services/tokenStorage';
 import { setToken, store } from '../store';
+import { fakeServer, type SentRequest } from '../testing/fakeServer';
 
 // expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
 jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
@@ -74,7 +74,7 @@ async function signedInOn(path: LogOutPath): Promise<SentRequest[]> {
   storeLoginText(loginText);
   storeTranslationText(tableText);
   store.dispatch(setToken('held-token'));
-  const sent = fakeServer();
+  const { sent } = fakeServer(() => 'no network');
   render(<App />);
   await act(async () => {});
   await act(async () => path.open());

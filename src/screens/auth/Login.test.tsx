@@ -6,7 +6,7 @@ import { App } from '../../appEntry';
 import { navigateTo, navigationRef } from '../../navigation/navigateTo';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
-import { fakeServer, type Reply, type SentRequest } from './testing/fakeServer';
+import { fakeServer, type Reply, type SentRequest } from '../../testing/fakeServer';
 import { clearRecords, removeRecordsDirectory, storedRows, storeLoginText, storeTranslationText } from './testing/recordsOnDisk';
 import { translationTableText } from './translationTable';
 
@@ -32,10 +32,10 @@ const signedIn = (preference?: unknown): Reply => ({ status: 200, data: { data: 
 
 /** A server that answers the login route with `reply`; every other route has no network. */
 function loginServer(reply: Reply): SentRequest[] {
-  return fakeServer((request) => (request.url === 'api/v1/login' ? reply : undefined));
+  return fakeServer((request) => (request.path === '/api/v1/login' ? reply : undefined), { unanswered: 'no network' }).sent;
 }
 
-const logins = (sent: SentRequest[]) => sent.filter((request) => request.url === 'api/v1/login');
+const logins = (sent: SentRequest[]) => sent.filter((request) => request.path === '/api/v1/login');
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 async function openLogin({ awaitForm = true } = {}) {
@@ -164,7 +164,7 @@ describe('Login form', () => {
       data: { code: 422, errors: { message: 'Invalid.', validations: { email: ['Unknown ID.'], password: ['Wrong.'] } } },
     };
     let reply: Reply = rejected;
-    fakeServer((request) => (request.url === 'api/v1/login' ? reply : undefined));
+    fakeServer((request) => (request.path === '/api/v1/login' ? reply : undefined), { unanswered: 'no network' });
     await openLogin();
     await submit();
     await screen.findByTestId('login-email-error');

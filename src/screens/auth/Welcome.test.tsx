@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '../../appEntry';
 import { navigationRef } from '../../navigation/navigateTo';
-import { fakeServer } from './testing/fakeServer';
+import { fakeServer } from '../../testing/fakeServer';
 import { clearRecords, removeRecordsDirectory, storeLoginText } from './testing/recordsOnDisk';
 
 // expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
@@ -26,7 +26,7 @@ async function startApp() {
 
 beforeEach(() => {
   clearRecords();
-  fakeServer();
+  fakeServer(() => 'no network');
 });
 
 afterAll(removeRecordsDirectory);

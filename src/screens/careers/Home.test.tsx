@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigateTo';
 import { setAnalyticsSink, type AnalyticsRecord, type AnalyticsSink } from '../../services/analytics';
-import { directoryServer, flush, openApp } from '../colleges/testing/directoryServer';
+import { fakeServer } from '../../testing/fakeServer';
+import { flush, openApp } from '../colleges/testing/directoryTestKit';
 
 let recorded: AnalyticsRecord[] = [];
 let previousSink: AnalyticsSink;
@@ -13,7 +14,7 @@ beforeEach(() => {
   recorded = [];
   previousSink = setAnalyticsSink((record) => recorded.push(record));
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  directoryServer(() => undefined);
+  fakeServer();
 });
 
 afterEach(() => {

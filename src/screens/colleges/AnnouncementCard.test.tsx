@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigateTo';
 import { resetEntranceExamFilters, resetScholarshipFilters, store } from '../../store';
+import { fakeServer } from '../../testing/fakeServer';
 import { colors } from '../../theme';
 import { fullDateText, monthText } from './announcementDates';
-import { announcementHit, directoryServer, openApp } from './testing/directoryServer';
+import { announcementHit, openApp } from './testing/directoryTestKit';
 
 describe('announcement dates', () => {
   it.each([
@@ -69,7 +70,7 @@ afterEach(() => {
 
 describe.each(directories)('$route cards', (directory) => {
   beforeEach(() => {
-    directoryServer((request) => (request.path === directory.index ? { data: { hits, total: hits.length } } : undefined));
+    fakeServer((request) => (request.path === directory.index ? { data: { hits, total: hits.length } } : undefined));
   });
 
   it('draw the year, the notification month and the last date', async () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigateTo';
 import { resetCollegeFilters, store } from '../../store';
-import { collegeHit, directoryServer, openApp } from './testing/directoryServer';
+import { fakeServer } from '../../testing/fakeServer';
+import { collegeHit, openApp } from './testing/directoryTestKit';
 
 const six = collegeHit(1, 6);
 const one = collegeHit(2, 1);
@@ -11,7 +12,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   store.dispatch(resetCollegeFilters());
-  directoryServer((request) => (request.path === '/api/v1/colleges' ? { data: { hits: [six, one], total: 2 } } : undefined));
+  fakeServer((request) => (request.path === '/api/v1/colleges' ? { data: { hits: [six, one], total: 2 } } : undefined));
 });
 
 afterEach(() => {

@@ -4,8 +4,8 @@ import { collegeConfig } from '../../config';
 import type { CollegeFilter, CollegeFilterLists } from '../../config';
 import { createStore, updateCollegeFilter, updateCollegeFilterLists } from '../../store';
 import type { AppStore } from '../../store';
+import { fakeServer } from '../../testing/fakeServer';
 import { activeTab, labelsOf, settle, tabNames, tap } from '../filters/testing/dialogQueries';
-import { fakeServer } from '../filters/testing/fakeServer';
 import { renderWithStore } from '../filters/testing/renderWithStore';
 import { CollegeFilterModal } from './CollegeFilterModal';
 import type { CollegeFilterModalProps } from './CollegeFilterModal';
@@ -67,7 +67,7 @@ const everythingChosen = (): Chosen => ({
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(() => {
-  server = fakeServer((path) => ({ data: { data: answers[path] } }));
+  server = fakeServer(({ path }) => ({ data: { data: answers[path] } }));
 });
 
 async function openDialog(store: AppStore, props: Partial<CollegeFilterModalProps> = {}) {
@@ -118,7 +118,7 @@ describe('CollegeFilterModal', () => {
     const { filter_lists } = store.getState().collegeReducer;
     expect(row.emptied.map((name) => filter_lists[name])).toEqual(row.emptied.map(() => []));
     await settle();
-    expect(server.sent).toEqual([row.sent]);
+    expect(server.addresses()).toEqual([row.sent]);
     const state = store.getState().collegeReducer;
     expect(state.filter_lists[row.filled]).toEqual(answers[new URL(row.sent, 'https://x').pathname]);
     expect(state.filter).toMatchObject({ ...row.chosen, q: 'iit' });
@@ -237,10 +237,10 @@ describe('CollegeFilterModal', () => {
   ])('while hidden follows $change', async ({ update, sent }) => {
     const store = storeWith({ countries: ['India', 'Atlantis'] }, {});
     await openDialog(store, { modalVisible: false });
-    expect(server.sent).toEqual([]);
+    expect(server.addresses()).toEqual([]);
     await act(async () => update(store));
     await settle();
-    expect(server.sent).toEqual(sent);
+    expect(server.addresses()).toEqual(sent);
   });
 
   it('logs a failed request, keeps the emptied list and the choices, and shows "No results found!"', async () => {

@@ -14,17 +14,8 @@ import {
   updateScholarshipFilterLists,
   type RootState,
 } from '../../store';
-import {
-  announcementHit,
-  collegeHit,
-  deferred,
-  directoryServer,
-  flush,
-  openApp,
-  pageOf,
-  type Answer,
-  type Reply,
-} from './testing/directoryServer';
+import { fakeServer, type Answer, type Reply } from '../../testing/fakeServer';
+import { announcementHit, collegeHit, deferred, flush, openApp, pageOf } from './testing/directoryTestKit';
 
 const screens = [
   {
@@ -103,7 +94,7 @@ describe.each(screens)('$route', (directory) => {
   const cardIds = () => shownCards(/^(college|announcement)-card-/);
 
   it('asks for page 1 with the stored filter, then stores the option lists', async () => {
-    const server = directoryServer((request) =>
+    const server = fakeServer((request) =>
       request.path === directory.lists ? { data: { data: { career_types: ['Medical'] } } } : pages(directory.index, 2, directory.hit)(request),
     );
     await openApp(directory.route);
@@ -123,7 +114,7 @@ describe.each(screens)('$route', (directory) => {
   it('empties the list on a pull and asks for page 1 again', async () => {
     const again = deferred<Reply>();
     let calls = 0;
-    const server = directoryServer((request) => {
+    const server = fakeServer((request) => {
       if (request.path !== directory.index) return undefined;
       calls += 1;
       return calls === 1 ? { data: pageOf(2, 1, directory.hit) } : again.promise;
@@ -144,7 +135,7 @@ describe.each(screens)('$route', (directory) => {
   });
 
   it('with 25 matches asks for pages 1, 2 and 3 as the end comes near, then nothing more', async () => {
-    const server = directoryServer(pages(directory.index, 25, directory.hit));
+    const server = fakeServer(pages(directory.index, 25, directory.hit));
     await openApp(directory.route);
     await flush();
     expect(cardIds()).toHaveLength(10);
@@ -158,7 +149,7 @@ describe.each(screens)('$route', (directory) => {
   });
 
   it('writes q at every keystroke and searches page 1 once, 500 ms after the last', async () => {
-    const server = directoryServer(pages(directory.index, 3, directory.hit));
+    const server = fakeServer(pages(directory.index, 3, directory.hit));
     const written: string[] = [];
     const unsubscribe = store.subscribe(() => written.push(directory.slice(store.getState()).filter.q));
     await openApp(directory.route);
@@ -185,7 +176,7 @@ describe.each(screens)('$route', (directory) => {
   });
 
   it('stores initialFilters over the held filter and searches page 1 with the record itself', async () => {
-    const server = directoryServer(pages(directory.index, 1, directory.hit));
+    const server = fakeServer(pages(directory.index, 1, directory.hit));
     await openApp(directory.route, { initialFilters: directory.strip });
     await flush();
 
@@ -200,7 +191,7 @@ describe.each(screens)('$route', (directory) => {
     ['an answer that is not a page', { data: { message: 'maintenance' } }],
   ] satisfies [string, Reply][])('shows EmptyResults after %s, with no alert and no next page', async (_, reply) => {
     const alert = jest.spyOn(Alert, 'alert');
-    const server = directoryServer((request) => (request.path === directory.index ? reply : undefined));
+    const server = fakeServer((request) => (request.path === directory.index ? reply : undefined));
     await openApp(directory.route);
     await flush();
 
@@ -215,7 +206,7 @@ describe('paging order', () => {
   it('drops a slow page 1 that answers after a newer refresh', async () => {
     const slow = deferred<Reply>();
     let calls = 0;
-    const server = directoryServer((request) => {
+    const server = fakeServer((request) => {
       if (request.path !== college.index) return undefined;
       calls += 1;
       return calls === 1 ? slow.promise : { data: pageOf(2, 1, (id) => collegeHit(id + 50)) };
@@ -234,7 +225,7 @@ describe('paging order', () => {
 
   it('asks for nothing while a next page is under way, and appends that page once', async () => {
     const slowPage = deferred<Reply>();
-    const server = directoryServer((request) => {
+    const server = fakeServer((request) => {
       if (request.path !== college.index) return undefined;
       return request.body?.page === 2 ? slowPage.promise : { data: pageOf(25, Number(request.body?.page), collegeHit) };
     });
@@ -254,7 +245,7 @@ describe('paging order', () => {
 
   it('asks for a failed next page again at the next signal, keeping the held hits', async () => {
     let pageTwoTries = 0;
-    const server = directoryServer((request) => {
+    const server = fakeServer((request) => {
       if (request.path !== college.index) return undefined;
       if (request.body?.page === 2 && (pageTwoTries += 1) === 1) return { status: 502 };
       return { data: pageOf(15, Number(request.body?.page), collegeHit) };
@@ -275,7 +266,7 @@ describe('paging order', () => {
     const exam = screens[1];
     const noDetail = { _source: { id: 2, name: 'No detail', slug: 'x' } };
     const noYear = { _source: { id: 3, name: 'No year', slug: 'y', latest_detail: { status: 1 } } };
-    directoryServer((request) =>
+    fakeServer((request) =>
       request.path === exam.index ? { data: { hits: [announcementHit(1), noDetail, noYear, announcementHit(4)], total: 4 } } : undefined,
     );
     await openApp(exam.route);
@@ -284,7 +275,7 @@ describe('paging order', () => {
 
     screen.unmount();
     const bare = { _source: { id: 7, name: 'Bare', city: 'A', state: 'B', country: 'C', type: 'D' } };
-    directoryServer((request) => (request.path === college.index ? { data: { hits: [bare, collegeHit(8)], total: 2 } } : undefined));
+    fakeServer((request) => (request.path === college.index ? { data: { hits: [bare, collegeHit(8)], total: 2 } } : undefined));
     await openApp(college.route);
     await flush();
     expect(shownCards(/^college-card-/)).toEqual(['college-card-8']);
@@ -293,7 +284,7 @@ describe('paging order', () => {
   it('still stores option lists that answer after the screen closed', async () => {
     const page = deferred<Reply>();
     const lists = deferred<Reply>();
-    directoryServer((request) => {
+    fakeServer((request) => {
       if (request.path === college.index) return page.promise;
       if (request.path === college.lists) return lists.promise;
       return undefined;
@@ -317,7 +308,7 @@ describe('filter dialog', () => {
       : pages(college.index, 2, collegeHit)(request);
 
   it('keeps taps on Close without searching, and searches page 1 with them on Apply', async () => {
-    const server = directoryServer(withFaculties);
+    const server = fakeServer(withFaculties);
     await openApp(college.route);
     await flush();
 
@@ -340,7 +331,7 @@ describe('filter dialog', () => {
   });
 
   it('empties q and the selections on Clear All without searching; Apply then searches the empty filter', async () => {
-    const server = directoryServer(withFaculties);
+    const server = fakeServer(withFaculties);
     await openApp(college.route);
     await flush();
     fireEvent.changeText(screen.getByTestId('directory-search'), 'iit');
@@ -360,7 +351,7 @@ describe('filter dialog', () => {
   });
 
   it('writes a debug line at each toggle of the college dialog', async () => {
-    directoryServer(withFaculties);
+    fakeServer(withFaculties);
     await openApp(college.route);
     await act(async () => fireEvent.press(screen.getByTestId('filter-button')));
     await act(async () => fireEvent.press(screen.getByTestId('filter-close')));
@@ -368,7 +359,7 @@ describe('filter dialog', () => {
   });
 
   it('shows the stored search text at the next visit and searches with it', async () => {
-    const server = directoryServer(withFaculties);
+    const server = fakeServer(withFaculties);
     await openApp(college.route);
     fireEvent.changeText(screen.getByTestId('directory-search'), 'delhi');
     await flush(500);
@@ -387,7 +378,7 @@ describe('status legend', () => {
     { directory: screens[1], labels: ['Announced And Open', 'Announced But Closed', 'Not Yet Announced'] },
     { directory: screens[2], labels: [' Announced & Open', ' Announced & Closed', ' Not Yet Announced'] },
   ])('heads the list of $directory.route', async ({ directory, labels }) => {
-    directoryServer(pages(directory.index, 1, directory.hit));
+    fakeServer(pages(directory.index, 1, directory.hit));
     await openApp(directory.route);
     await flush();
     const legend = screen.getByTestId('status-legend');
@@ -395,7 +386,7 @@ describe('status legend', () => {
   });
 
   it('is not on the college list', async () => {
-    directoryServer(pages(college.index, 1, collegeHit));
+    fakeServer(pages(college.index, 1, collegeHit));
     await openApp(college.route);
     await flush();
     expect(screen.queryByTestId('status-legend')).toBeNull();

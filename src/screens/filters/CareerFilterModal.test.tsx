@@ -11,12 +11,12 @@ import {
   updateScholarshipFilters,
 } from '../../store';
 import type { AppStore } from '../../store';
+import { fakeServer } from '../../testing/fakeServer';
 import { EntranceExamFilterModal } from '../entrance-exams/EntranceExamFilterModal';
 import { ScholarshipFilterModal } from '../scholarships/ScholarshipFilterModal';
 import type { CareerFilter, CareerFilterLists } from './CareerFilterModal';
 import type { FilterDialogHostProps } from './FilterModal';
 import { activeTab, labelsOf, settle, shownLabels, tabNames, tap } from './testing/dialogQueries';
-import { fakeServer } from './testing/fakeServer';
 import { renderWithStore } from './testing/renderWithStore';
 
 // As the server sends them: the last two records carry no usable type.

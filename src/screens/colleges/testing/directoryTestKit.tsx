@@ -1,13 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { App } from '../../../appEntry';
 import { navigateTo } from '../../../navigation/navigateTo';
-import { apiClient } from '../../../services/apiClient';
-
-export type SentRequest = { method: string; path: string; body: Record<string, unknown> | undefined };
-export type Reply = { status?: number; data?: unknown };
-export type Answer = (request: SentRequest) => Reply | Promise<Reply> | undefined;
 
 /** A promise the test settles when it wants: for answers that arrive late or out of order. */
 export function deferred<T>() {
@@ -16,34 +10,6 @@ export function deferred<T>() {
     resolve = settle;
   });
   return { promise, resolve };
-}
-
-function respond(config: InternalAxiosRequestConfig, { status = 200, data }: Reply): AxiosResponse {
-  const response: AxiosResponse = { data, status, statusText: String(status), headers: {}, config };
-  if (status >= 300) {
-    throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
-  }
-  return response;
-}
-
-/**
- * Answers every request of `apiClient` (`answer` first, then empty defaults) and records each
- * as it went over the wire: method, path and parsed JSON body.
- */
-export function directoryServer(answer: Answer) {
-  const sent: SentRequest[] = [];
-  apiClient.defaults.adapter = async (config) => {
-    const request: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path: new URL(apiClient.getUri(config)).pathname,
-      body: typeof config.data === 'string' ? (JSON.parse(config.data) as Record<string, unknown>) : undefined,
-    };
-    sent.push(request);
-    const reply = await answer(request);
-    return respond(config, reply ?? { data: { data: [] } });
-  };
-  const searches = (path: string) => sent.filter((request) => request.method === 'POST' && request.path === path);
-  return { sent, searches };
 }
 
 /** Lets pending answers and due timers run; the tests use jest's fake timers throughout. */
