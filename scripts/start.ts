@@ -77,7 +77,9 @@ async function main() {
   console.log((await webBuild) ? 'Built the web app.' : 'The web app in dist/ is up to date.');
 
   const db = openDatabase(dbFile);
-  const app = buildServer({ db, hashKey, webDir });
+  // Picture and page addresses in answers start with this, never with the Host a request names.
+  const publicOrigin = process.env.KORVANTA_PUBLIC_ORIGIN || `http://127.0.0.1:${port}`;
+  const app = buildServer({ db, hashKey, webDir, publicOrigin });
   let isStopping = false;
   const stop = async () => {
     if (isStopping) return;

@@ -24,6 +24,9 @@ async function main(): Promise<void> {
   // A plain decimal goes out as a number; anything else as the text given, which the app reads itself.
   const minimum = /^\d+(\.\d+)?$/.test(minimumText) ? Number(minimumText) : minimumText;
   const webDir = setting('KORVANTA_WEB_DIR', 'dist')!;
+  // Picture and page addresses in answers start with this, never with the Host a request names;
+  // with port 0 and no setting they are root-relative.
+  const publicOrigin = setting('KORVANTA_PUBLIC_ORIGIN', port === 0 ? undefined : `http://127.0.0.1:${port}`);
 
   const db = openDatabase(setting('KORVANTA_DB', ':memory:')!);
   const { n } = db.prepare('SELECT count(*) AS n FROM colleges').get() as { n: number };
@@ -42,6 +45,7 @@ async function main(): Promise<void> {
     webDir: hasWebBuild ? webDir : undefined,
     minimumBuildVersion: { android: minimum, ios: minimum },
     logger: setting('KORVANTA_LOG') === '1',
+    publicOrigin,
   });
   const address = await app.listen({ port, host });
   console.log(`Korvanta content server listening on ${address}`);
