@@ -12,3 +12,6 @@ export function readLoginAnswer(body: unknown): LoginAnswerBody | undefined {
 
 export const logIn = (values: LoginValues): Promise<ApiResult<LoginAnswerBody>> =>
   sendRequest({ method: 'post', route: 'auth.login', body: values }, readLoginAnswer);
+
+/** Asks the server to end the held token's session; only the status matters. */
+export const endSession = (): Promise<ApiResult<null>> => sendRequest({ method: 'post', route: 'auth.logout', body: {} }, () => null);
