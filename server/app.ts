@@ -1,4 +1,3 @@
-import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type Database from 'better-sqlite3';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
@@ -14,7 +13,7 @@ import { createListingQueries, type ListingQueries } from './db/listingQueries';
 import { createPathwayQueries } from './db/pathwayQueries';
 import { createStudentQueries } from './db/studentQueries';
 import { ApiError, errorBody } from './errors';
-import { mediaAddresses, type MediaAddresses } from './media/urls';
+import { checkedOrigin, mediaAddresses, type MediaAddresses } from './media/urls';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { collegeRoutes } from './routes/colleges';
@@ -24,6 +23,7 @@ import { pageRoutes } from './routes/pages';
 import { pathwayRoutes } from './routes/pathways';
 import { studentRoutes } from './routes/student';
 import { versionRoutes } from './routes/version';
+import { securityHeaders } from './securityHeaders';
 import { createSignInLimits, type SignInLimits } from './signInLimits';
 
 export type BuildVersions = { android: number | string; ios: number | string };
@@ -68,9 +68,13 @@ export type ServerContext = {
 const clientMessages: Record<number, string> = {
   400: 'The request could not be read; send a JSON body.',
   404: 'Not found.',
-  408: 'The request took too long to arrive.',
   413: 'The request body is too large.',
   415: 'Send the body as application/json.',
+};
+
+const connectionMessages: Record<number, string> = {
+  400: 'The request could not be read.',
+  408: 'The request took too long to arrive.',
   431: 'The request address or headers are too long.',
 };
 
@@ -98,7 +102,7 @@ function answerClientError(error: Error & { code?: string }, socket: Socket): vo
   // Node's own rule: no second answer once one has begun on this connection.
   const answering = (socket as Socket & { _httpMessage?: { headersSent: boolean } })._httpMessage;
   if (socket.writable && !answering?.headersSent) {
-    const body = JSON.stringify(errorBody(status, clientMessages[status] ?? 'The request could not be read.'));
+    const body = JSON.stringify(errorBody(status, connectionMessages[status]!));
     socket.write(
       `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
         `Content-Length: ${Buffer.byteLength(body)}\r\nX-Content-Type-Options: nosniff\r\nConnection: close\r\n\r\n${body}`,
@@ -137,6 +141,7 @@ function contentPolicy(publicOrigin: string | undefined) {
 export function buildServer(options: ServerOptions): FastifyInstance {
   const { db, hashKey } = options;
   if (!hashKey) throw new Error('A hash key is needed to check request signatures.');
+  const publicOrigin = options.publicOrigin === undefined ? undefined : checkedOrigin(options.publicOrigin);
   const tenantId = options.tenantId ?? 16;
   const now = options.now ?? Date.now;
   let colleges: CollegeSearch | undefined;
@@ -152,7 +157,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     catalogue: createCatalogueQueries(db),
     students: createStudentQueries(db),
     signInLimits: createSignInLimits(db),
-    media: mediaAddresses(options.publicOrigin),
+    media: mediaAddresses(publicOrigin),
   };
 
   const logger = options.logger ?? false;
@@ -169,10 +174,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
   app.server.maxConnections = options.maxConnections ?? maxConnections;
 
-  app.register(fastifyHelmet, {
-    contentSecurityPolicy: contentPolicy(options.publicOrigin),
+  const headers = securityHeaders({
+    contentSecurityPolicy: contentPolicy(publicOrigin),
     // Plain HTTP here; a TLS front end that serves the app decides on HSTS.
     strictTransportSecurity: false,
+  });
+  // First of all hooks, so refusals, 404s and static files carry them too.
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(headers);
+    done();
   });
 
   if (logger !== false) {

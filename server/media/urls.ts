@@ -19,8 +19,9 @@ export function checkedOrigin(text: string): string {
   return origin;
 }
 
+/** `publicOrigin` as `checkedOrigin` gives it. */
 export function mediaAddresses(publicOrigin: string | undefined): MediaAddresses {
-  const base = publicOrigin === undefined ? '' : checkedOrigin(publicOrigin);
+  const base = publicOrigin ?? '';
   return {
     of: (path) => `${base}/media/${path}`,
     inFragment: (fragment) => (base ? fragment.replaceAll('src="/media/', `src="${base}/media/`) : fragment),
