@@ -5,6 +5,7 @@ import { Login } from '../screens/auth/Login';
 import { Welcome } from '../screens/auth/Welcome';
 import { Settings } from '../screens/settings/Settings';
 import { Home } from '../screens/careers/Home';
+import { CollegeDetailIndex } from '../screens/colleges/CollegeDetailIndex';
 import { CollegeIndex } from '../screens/colleges/CollegeIndex';
 import { EntranceExamScreenIndex } from '../screens/entrance-exams/EntranceExamScreenIndex';
 import { ScholarshipIndex } from '../screens/scholarships/ScholarshipIndex';
@@ -49,7 +50,7 @@ export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   ExploreCareersIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareersIndex' } },
   ExploreCareerDetailsIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareerDetailsIndex' } },
   CollegeIndex: { component: CollegeIndex, options: directoryHeader('Colleges') },
-  CollegeDetailIndex: { component: PlaceholderScreen, options: { title: 'CollegeDetailIndex' } },
+  CollegeDetailIndex: { component: CollegeDetailIndex, options: directoryHeader('College Details') },
   EntranceExamScreenIndex: { component: EntranceExamScreenIndex, options: directoryHeader('Entrance Exam') },
   EntranceExamDetailScreenIndex: { component: PlaceholderScreen, options: { title: 'EntranceExamDetailScreenIndex' } },
   ScholarshipDetailIndex: { component: PlaceholderScreen, options: { title: 'ScholarshipDetailIndex' } },

@@ -10,13 +10,18 @@ const quietTimeMs = 500;
 
 export type DirectorySearchOptions<F, L> = {
   indexRoute: ServerRouteName;
-  filterListsRoute: ServerRouteName;
+  /** Loaded once after mount into the store, for the directory's filter dialog. */
+  filterListsRoute?: ServerRouteName;
   /** The directory's filter as the store holds it now. */
   filter: F;
   updateFilter: (filter: F) => void;
-  updateFilterLists: (lists: Partial<L>) => void;
+  updateFilterLists?: (lists: Partial<L>) => void;
   /** A filter record handed over by the route: stored over the held one and searched as it is. */
   initialFilters?: F;
+  /** The body sent for one page; by default the filter with the page and ten hits a page. */
+  searchBody?: (filter: F, page: number) => Record<string, unknown>;
+  /** The page in an answer's body; by default the body itself. Throws when the answer is no page. */
+  readPage?: (body: unknown) => SearchResults;
 };
 
 export type DirectorySearch = {
@@ -28,6 +33,8 @@ export type DirectorySearch = {
   updateSearch: (text: string) => void;
   refresh: () => void;
   loadMore: () => void;
+  /** Counts the pages stored so far, so a screen can act once a page has been drawn. */
+  pagesLoaded: number;
 };
 
 type Paging = {
@@ -39,7 +46,9 @@ type Paging = {
   isMounted: boolean;
 };
 
-type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore'>;
+type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore' | 'pagesLoaded'>;
+
+const listPageBody = (filter: object, page: number) => ({ ...filter, page, size: pageSize });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -62,8 +71,10 @@ export function useDirectorySearch<F extends { q: string }, L>({
   updateFilter,
   updateFilterLists,
   initialFilters,
+  searchBody = listPageBody,
+  readPage = readSearchResults,
 }: DirectorySearchOptions<F, L>): DirectorySearch {
-  const [view, setView] = useState<ListView>(() => ({ results: emptyResults(), refreshing: true, loadingMore: false }));
+  const [view, setView] = useState<ListView>(() => ({ results: emptyResults(), refreshing: true, loadingMore: false, pagesLoaded: 0 }));
   const paging = useRef<Paging>({ generation: 0, pagesHeld: 0, results: emptyResults(), isLoadingMore: false, isMounted: true });
   const storedFilter = useRef(filter);
   const quietTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -79,8 +90,8 @@ export function useDirectorySearch<F extends { q: string }, L>({
       const isCurrent = () => state.isMounted && generation === state.generation;
       let received: SearchResults;
       try {
-        const answer = await apiClient.post<unknown>(routeUrl(indexRoute), { ...record, page, size: pageSize });
-        received = readSearchResults(answer.data);
+        const answer = await apiClient.post<unknown>(routeUrl(indexRoute), searchBody(record, page));
+        received = readPage(answer.data);
       } catch (error) {
         logFailure('directory search failed', error);
         if (!isCurrent()) return;
@@ -92,9 +103,9 @@ export function useDirectorySearch<F extends { q: string }, L>({
       state.results = page === 1 ? received : { hits: [...state.results.hits, ...received.hits], total: received.total };
       state.pagesHeld = page;
       state.isLoadingMore = false;
-      setView({ results: state.results, refreshing: false, loadingMore: false });
+      setView((shown) => ({ results: state.results, refreshing: false, loadingMore: false, pagesLoaded: shown.pagesLoaded + 1 }));
     },
-    [indexRoute],
+    [indexRoute, searchBody, readPage],
   );
 
   const refresh = useCallback(() => {
@@ -103,7 +114,7 @@ export function useDirectorySearch<F extends { q: string }, L>({
     state.pagesHeld = 0;
     state.results = emptyResults();
     state.isLoadingMore = false;
-    setView({ results: state.results, refreshing: true, loadingMore: false });
+    setView((shown) => ({ ...shown, results: state.results, refreshing: true, loadingMore: false }));
     void search(storedFilter.current, 1);
   }, [search]);
 
@@ -130,6 +141,10 @@ export function useDirectorySearch<F extends { q: string }, L>({
   // Once, after mount, with the values of the first render: the route's filter is read only here.
   useEffect(() => {
     const state = paging.current;
+    const cleanUp = () => {
+      state.isMounted = false;
+      clearTimeout(quietTimer.current);
+    };
     if (initialFilters) {
       const merged = { ...storedFilter.current, ...initialFilters };
       storedFilter.current = merged;
@@ -139,6 +154,7 @@ export function useDirectorySearch<F extends { q: string }, L>({
       void search(storedFilter.current, 1);
     }
     // Option lists go to the store, so they are kept even when the screen has closed meanwhile.
+    if (!filterListsRoute || !updateFilterLists) return cleanUp;
     apiClient.get<unknown>(routeUrl(filterListsRoute)).then(
       (answer) => {
         const data: unknown = isRecord(answer.data) ? answer.data.data : undefined;
@@ -150,10 +166,7 @@ export function useDirectorySearch<F extends { q: string }, L>({
       },
       (error: unknown) => logFailure('filter lists failed', error),
     );
-    return () => {
-      state.isMounted = false;
-      clearTimeout(quietTimer.current);
-    };
+    return cleanUp;
   }, []);
 
   return { ...view, updateSearch, refresh, loadMore };
