@@ -171,6 +171,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: colors.white,
   },
-  picker: { color: colors.gray3 },
+  // The box draws the border: the web's select would add its own.
+  picker: { height: 44, paddingHorizontal: 8, borderWidth: 0, borderRadius: 5, backgroundColor: colors.white, color: colors.gray3, fontSize: 14 },
   tableRow: { paddingVertical: 0 },
 });

@@ -31,7 +31,7 @@ export function CollegeBanner({ college, onLayout }: CollegeBannerProps) {
   const weblink = shownText(college.weblink);
   return (
     <View onLayout={onLayout} testID="college-banner">
-      <ImageBackground source={collegesBackground} style={styles.banner} resizeMode="cover">
+      <ImageBackground source={collegesBackground} style={styles.banner} imageStyle={styles.picture} resizeMode="cover">
         <Text style={themed('titleLg', 'textUppercase', 'textCenter', styles.name)}>{shownText(college.name)}</Text>
         <View style={styles.badge}>
           <Text style={themed('titleXs', 'textUppercase', styles.badgeText)}>{shownText(college.type)}</Text>
@@ -50,8 +50,9 @@ export function CollegeBanner({ college, onLayout }: CollegeBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  // Clipped here: on the web the picture keeps its own size unless its box cuts it.
   banner: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 28, overflow: 'hidden' },
+  // On the web the picture takes its file's size unless told to fill the banner.
+  picture: { width: '100%', height: '100%' },
   name: { color: colors.white },
   badge: {
     marginTop: 10,
