@@ -5,11 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GradientPanel } from '../../components/GradientPanel';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import type { ServerRouteName } from '../../config';
-import { apiClient, failedAnswer } from '../../services/apiClient';
-import { routeUrl } from '../../services/routeUrl';
+import type { AnnouncementDetailRequest } from '../../services/api';
 import { colors, themed } from '../../theme';
-import { readAnnouncementDetail, yearLabel, type AnnouncementDetailRecord, type ImportantDate } from './announcementDetail';
+import { yearLabel, type AnnouncementDetailRecord, type ImportantDate } from './announcementDetail';
 import { DetailUnavailable } from './DetailUnavailable';
 import type { AnnouncementInputs } from './searchResults';
 
@@ -18,9 +16,7 @@ export type DetailSection = { title: string; field: string } | 'Important Dates'
 
 /** What tells an exam's detail from a scholarship's. */
 export type AnnouncementDetailKind = {
-  showRoute: Extract<ServerRouteName, 'entranceExams.show' | 'scholarships.show'>;
-  academicYears: 'exam_academic_years' | 'scholarship_academic_years';
-  dateTitle: 'date_title' | 'title';
+  fetchDetail: AnnouncementDetailRequest;
   color: 'seagreen' | 'purple';
   sections: readonly DetailSection[];
   /** Shown instead of the detail when the route came without what it needs. */
@@ -40,16 +36,10 @@ function inputsOfRoute(value: unknown): AnnouncementInputs | undefined {
   return { slug, academicYear, name: typeof name === 'string' ? name : '' };
 }
 
-function logFailure(error: unknown) {
-  const status = failedAnswer(error)?.status;
-  const message = error instanceof Error ? error.message : String(error);
-  console.debug('detail load failed', status === undefined ? message : `${status} ${message}`);
-}
-
 type DetailState = { record?: AnnouncementDetailRecord; loading: boolean };
 
 /** Loads the record of one year; only the answer to the latest choice is kept. */
-function useYearRecord(kind: AnnouncementDetailKind, slug: string) {
+function useYearRecord(fetchDetail: AnnouncementDetailRequest, slug: string) {
   const [state, setState] = useState<DetailState>({ loading: false });
   const latest = useRef(0);
   const isMounted = useRef(true);
@@ -65,18 +55,12 @@ function useYearRecord(kind: AnnouncementDetailKind, slug: string) {
       const request = (latest.current += 1);
       const isCurrent = () => isMounted.current && request === latest.current;
       setState((shown) => ({ ...shown, loading: true }));
-      let record: AnnouncementDetailRecord | undefined;
-      try {
-        const answer = await apiClient.get<{ data?: unknown }>(routeUrl(kind.showRoute, { slug, academicYear }));
-        record = readAnnouncementDetail(answer.data?.data, kind);
-        if (!record) throw new Error('The answer holds no record.');
-      } catch (error) {
-        logFailure(error);
-      }
+      const answer = await fetchDetail(slug, academicYear);
       if (!isCurrent()) return;
-      setState((shown) => ({ record: record ?? shown.record, loading: false }));
+      // A failure keeps the record shown, and the picker on its year.
+      setState((shown) => ({ record: answer.kind === 'success' ? answer.data : shown.record, loading: false }));
     },
-    [kind, slug],
+    [fetchDetail, slug],
   );
 
   return { ...state, load };
@@ -102,7 +86,7 @@ function ImportantDates({ dates }: { dates: ImportantDate[] }) {
 type YearDetailProps = { kind: AnnouncementDetailKind; inputs: AnnouncementInputs };
 
 function YearDetail({ kind, inputs }: YearDetailProps) {
-  const { record, loading, load } = useYearRecord(kind, inputs.slug);
+  const { record, loading, load } = useYearRecord(kind.fetchDetail, inputs.slug);
 
   useEffect(() => {
     void load(inputs.academicYear);

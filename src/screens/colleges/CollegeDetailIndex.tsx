@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { CollegeFilter } from '../../config';
+import { searchCollegeProgrammes } from '../../services/api';
 import { updateCollegeFilter, type RootState } from '../../store';
 import { themed } from '../../theme';
 import { CollegeBanner } from './CollegeBanner';
@@ -13,7 +13,7 @@ import { DetailUnavailable } from './DetailUnavailable';
 import { DirectorySearchRow } from './DirectorySearchRow';
 import { ProgramCard } from './ProgramCard';
 import { programRowHeight, programRowOffset, programScrollOffset } from './programRows';
-import { collegeOfRoute, isProgramHit, readProgramPage, type CollegeSource, type ProgramHit, type SearchHit } from './searchResults';
+import { collegeOfRoute, isProgramHit, type CollegeSource, type ProgramHit, type SearchHit } from './searchResults';
 import { useDirectorySearch } from './useDirectorySearch';
 import { useFilterDialog } from './useFilterDialog';
 
@@ -38,16 +38,11 @@ const scrollDelayMs = 1;
 
 function CollegeProgrammes({ college, programIndex, filter, updateFilter }: ProgrammesProps) {
   const collegeId = college._source.id;
-  const searchBody = useCallback(
-    (stored: CollegeFilter, page: number) => ({ ...stored, college_id: collegeId, page }),
-    [collegeId],
-  );
+  const search = useMemo(() => searchCollegeProgrammes(collegeId), [collegeId]);
   const { results, refreshing, loadingMore, pagesLoaded, updateSearch, refresh, loadMore } = useDirectorySearch({
-    indexRoute: 'colleges.index',
+    search,
     filter,
     updateFilter,
-    searchBody,
-    readPage: readProgramPage,
   });
   const dialog = useFilterDialog(refresh);
   const rows = useMemo(() => results.hits.filter(isProgramHit), [results]);

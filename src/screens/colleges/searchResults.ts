@@ -60,14 +60,11 @@ const field = (value: unknown, name: string): unknown => (isRecord(value) ? valu
 
 export const emptyResults = (): SearchResults => ({ hits: [], total: 0 });
 
-/** The page an index route answered; anything else is treated as a failed search. */
-export function readSearchResults(body: unknown): SearchResults {
+/** The page an index route answered; undefined for anything else, which counts as a failed search. */
+export function readSearchResults(body: unknown): SearchResults | undefined {
   const hits = field(body, 'hits');
   const total = field(body, 'total');
-  if (!Array.isArray(hits) || typeof total !== 'number') {
-    throw new Error('The answer is not a page of search hits.');
-  }
-  return { hits, total };
+  return Array.isArray(hits) && typeof total === 'number' ? { hits, total } : undefined;
 }
 
 export function hitId(hit: unknown): EntryId | undefined {
@@ -94,10 +91,13 @@ export function announcementInputs({ _source }: AnnouncementHit): AnnouncementIn
 
 /**
  * The programme page inside the answer of a search for one college: the programmes of its first
- * hit. A page without a college hit, or a hit without programmes, holds no programmes.
+ * hit. A page without a college hit, or a hit without programmes, holds no programmes; an answer
+ * that is no page at all is undefined.
  */
-export function readProgramPage(body: unknown): SearchResults {
-  const [college] = readSearchResults(body).hits;
+export function readProgramPage(body: unknown): SearchResults | undefined {
+  const page = readSearchResults(body);
+  if (!page) return undefined;
+  const [college] = page.hits;
   const programs = field(field(field(college, 'inner_hits'), 'programs'), 'hits');
   const hits = field(programs, 'hits');
   const total = field(programs, 'total');

@@ -1,27 +1,20 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ServerRouteName } from '../../config';
-import { apiClient, failedAnswer } from '../../services/apiClient';
-import { routeUrl } from '../../services/routeUrl';
-import { emptyResults, readSearchResults, type SearchResults } from './searchResults';
+import type { DirectorySearchRequest, FilterListsRequest } from '../../services/api';
+import { emptyResults, type SearchResults } from './searchResults';
 
-const pageSize = 10;
 const quietTimeMs = 500;
 
 export type DirectorySearchOptions<F, L> = {
-  indexRoute: ServerRouteName;
-  /** Loaded once after mount into the store, for the directory's filter dialog. */
-  filterListsRoute?: ServerRouteName;
+  search: DirectorySearchRequest<F>;
+  /** The option lists of the directory's filter dialog: asked for once after mount when given, and stored. */
+  fetchFilterLists?: FilterListsRequest<L>;
   /** The directory's filter as the store holds it now. */
   filter: F;
   updateFilter: (filter: F) => void;
   updateFilterLists?: (lists: Partial<L>) => void;
   /** A filter record handed over by the route: stored over the held one and searched as it is. */
   initialFilters?: F;
-  /** The body sent for one page; by default the filter with the page and ten hits a page. */
-  searchBody?: (filter: F, page: number) => Record<string, unknown>;
-  /** The page in an answer's body; by default the body itself. Throws when the answer is no page. */
-  readPage?: (body: unknown) => SearchResults;
 };
 
 export type DirectorySearch = {
@@ -48,31 +41,17 @@ type Paging = {
 
 type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore' | 'pagesLoaded'>;
 
-const listPageBody = (filter: object, page: number) => ({ ...filter, page, size: pageSize });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Only the message and status: the error object carries the request headers, token included.
-function logFailure(what: string, error: unknown) {
-  const status = failedAnswer(error)?.status;
-  const message = error instanceof Error ? error.message : String(error);
-  console.debug(what, status === undefined ? message : `${status} ${message}`);
-}
-
 /**
  * The paged search of a directory list: page 1 replaces the held hits, later pages are
  * appended, one page at a time, and typing searches again after a quiet time.
  */
 export function useDirectorySearch<F extends { q: string }, L>({
-  indexRoute,
-  filterListsRoute,
+  search: requestPage,
+  fetchFilterLists,
   filter,
   updateFilter,
   updateFilterLists,
   initialFilters,
-  searchBody = listPageBody,
-  readPage = readSearchResults,
 }: DirectorySearchOptions<F, L>): DirectorySearch {
   const [view, setView] = useState<ListView>(() => ({ results: emptyResults(), refreshing: true, loadingMore: false, pagesLoaded: 0 }));
   const paging = useRef<Paging>({ generation: 0, pagesHeld: 0, results: emptyResults(), isLoadingMore: false, isMounted: true });
@@ -88,24 +67,20 @@ export function useDirectorySearch<F extends { q: string }, L>({
       const state = paging.current;
       const generation = state.generation;
       const isCurrent = () => state.isMounted && generation === state.generation;
-      let received: SearchResults;
-      try {
-        const answer = await apiClient.post<unknown>(routeUrl(indexRoute), searchBody(record, page));
-        received = readPage(answer.data);
-      } catch (error) {
-        logFailure('directory search failed', error);
-        if (!isCurrent()) return;
+      const answer = await requestPage(record, page);
+      if (!isCurrent()) return;
+      if (answer.kind !== 'success') {
         state.isLoadingMore = false;
         setView((shown) => ({ ...shown, refreshing: false, loadingMore: false }));
         return;
       }
-      if (!isCurrent()) return;
+      const received = answer.data;
       state.results = page === 1 ? received : { hits: [...state.results.hits, ...received.hits], total: received.total };
       state.pagesHeld = page;
       state.isLoadingMore = false;
       setView((shown) => ({ results: state.results, refreshing: false, loadingMore: false, pagesLoaded: shown.pagesLoaded + 1 }));
     },
-    [indexRoute, searchBody, readPage],
+    [requestPage],
   );
 
   const refresh = useCallback(() => {
@@ -141,10 +116,6 @@ export function useDirectorySearch<F extends { q: string }, L>({
   // Once, after mount, with the values of the first render: the route's filter is read only here.
   useEffect(() => {
     const state = paging.current;
-    const cleanUp = () => {
-      state.isMounted = false;
-      clearTimeout(quietTimer.current);
-    };
     if (initialFilters) {
       const merged = { ...storedFilter.current, ...initialFilters };
       storedFilter.current = merged;
@@ -154,19 +125,13 @@ export function useDirectorySearch<F extends { q: string }, L>({
       void search(storedFilter.current, 1);
     }
     // Option lists go to the store, so they are kept even when the screen has closed meanwhile.
-    if (!filterListsRoute || !updateFilterLists) return cleanUp;
-    apiClient.get<unknown>(routeUrl(filterListsRoute)).then(
-      (answer) => {
-        const data: unknown = isRecord(answer.data) ? answer.data.data : undefined;
-        if (isRecord(data)) {
-          updateFilterLists(data as Partial<L>);
-        } else {
-          console.debug('filter lists answer without data');
-        }
-      },
-      (error: unknown) => logFailure('filter lists failed', error),
-    );
-    return cleanUp;
+    void fetchFilterLists?.().then((answer) => {
+      if (answer.kind === 'success') updateFilterLists?.(answer.data);
+    });
+    return () => {
+      state.isMounted = false;
+      clearTimeout(quietTimer.current);
+    };
   }, []);
 
   return { ...view, updateSearch, refresh, loadMore };

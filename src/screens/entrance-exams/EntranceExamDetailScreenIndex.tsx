@@ -1,11 +1,10 @@
+import { fetchEntranceExamDetail } from '../../services/api';
 import { AnnouncementDetail, type AnnouncementDetailKind } from '../colleges/AnnouncementDetail';
 
 export type EntranceExamDetailScreenIndexProps = { route: { params?: { inputs?: unknown } } };
 
 const entranceExam: AnnouncementDetailKind = {
-  showRoute: 'entranceExams.show',
-  academicYears: 'exam_academic_years',
-  dateTitle: 'date_title',
+  fetchDetail: fetchEntranceExamDetail,
   color: 'seagreen',
   sections: [
     { title: 'General Information', field: 'general_information' },

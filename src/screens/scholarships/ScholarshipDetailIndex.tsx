@@ -1,11 +1,10 @@
+import { fetchScholarshipDetail } from '../../services/api';
 import { AnnouncementDetail, type AnnouncementDetailKind } from '../colleges/AnnouncementDetail';
 
 export type ScholarshipDetailIndexProps = { route: { params?: { scholarshipInputs?: unknown } } };
 
 const scholarship: AnnouncementDetailKind = {
-  showRoute: 'scholarships.show',
-  academicYears: 'scholarship_academic_years',
-  dateTitle: 'title',
+  fetchDetail: fetchScholarshipDetail,
   color: 'purple',
   sections: [
     { title: 'General Information', field: 'general_information' },
