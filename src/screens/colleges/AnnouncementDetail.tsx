@@ -68,7 +68,7 @@ function useYearRecord(fetchDetail: AnnouncementDetailRequest, slug: string) {
 
 function ImportantDates({ dates }: { dates: ImportantDate[] }) {
   return (
-    <View testID="important-dates">
+    <View style={styles.dates} testID="important-dates">
       <View style={themed('htmlTableItem', styles.tableRow)}>
         <Text style={themed('staticDecription', 'fontBold')}> Summary</Text>
         <Text style={themed('staticDate', 'fontBold')}> Date</Text>
@@ -157,5 +157,6 @@ const styles = StyleSheet.create({
   },
   // The box draws the border: the web's select would add its own.
   picker: { height: 44, paddingHorizontal: 8, borderWidth: 0, borderRadius: 5, backgroundColor: colors.white, color: colors.gray3, fontSize: 14 },
+  dates: { paddingTop: 10 },
   tableRow: { paddingVertical: 0 },
 });
