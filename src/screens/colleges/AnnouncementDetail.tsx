@@ -69,12 +69,12 @@ function useYearRecord(fetchDetail: AnnouncementDetailRequest, slug: string) {
 function ImportantDates({ dates }: { dates: ImportantDate[] }) {
   return (
     <View style={styles.dates} testID="important-dates">
-      <View style={themed('htmlTableItem', styles.tableRow)}>
+      <View style={themed('htmlTableItem')}>
         <Text style={themed('staticDecription', 'fontBold')}> Summary</Text>
         <Text style={themed('staticDate', 'fontBold')}> Date</Text>
       </View>
       {dates.map((row) => (
-        <View key={row.id} style={themed('htmlTableItem', styles.tableRow)}>
+        <View key={row.id} style={themed('htmlTableItem')}>
           <Text style={themed('staticDecription')}>{row.title}</Text>
           <Text style={themed('staticDate')}>{row.important_dates}</Text>
         </View>
@@ -158,5 +158,4 @@ const styles = StyleSheet.create({
   // The box draws the border: the web's select would add its own.
   picker: { height: 44, paddingHorizontal: 8, borderWidth: 0, borderRadius: 5, backgroundColor: colors.white, color: colors.gray3, fontSize: 14 },
   dates: { paddingTop: 10 },
-  tableRow: { paddingVertical: 0 },
 });
