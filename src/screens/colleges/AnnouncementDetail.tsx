@@ -88,9 +88,10 @@ type YearDetailProps = { kind: AnnouncementDetailKind; inputs: AnnouncementInput
 function YearDetail({ kind, inputs }: YearDetailProps) {
   const { record, loading, load } = useYearRecord(kind.fetchDetail, inputs.slug);
 
+  // Once: `load` and the route's year stay the same for the life of the screen.
   useEffect(() => {
     void load(inputs.academicYear);
-  }, []);
+  }, [load, inputs.academicYear]);
 
   const chooseYear = (year: string) => {
     // The picker holds the shown record's year until the chosen one arrives; choosing it again asks for nothing.
