@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, themed } from '../../theme';
-import type { CareerRecord } from './careerChoice';
+import type { CareerRecord } from '../../services/api';
 
 export type CareerTileListProps = {
   data: readonly CareerRecord[];

@@ -2,25 +2,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
+import { fetchCareerChoices, savePreferences, type CareerRecord } from '../../services/api';
 import { showToast } from '../../services/toast';
 import { colors, fonts } from '../../theme';
-import { careersByType, maxCareers, tileRows, toggleCareer, type CareerRecord, type CareersByType } from './careerChoice';
+import { careersByType, maxCareers, tileRows, toggleCareer, type CareersByType } from './careerChoice';
 import { CareerTileList } from './CareerTileList';
 import { matchingName } from './optionLists';
 import { PreferenceStepFrame } from './PreferenceStepFrame';
 import { okButton, showStepFailure } from './stepAlerts';
 import { useStepRequest } from './useStepRequest';
-import { getCareerChoices, savePreferences, type RequestResult } from './wizardRequests';
 import { WizardSearchRow } from './WizardSearchRow';
 
 const careerSuffix = ', fail from career';
-
-/** The answer is the list itself; any other body counts as a failed request. */
-async function getCareerList(): Promise<RequestResult<CareerRecord[]>> {
-  const result = await getCareerChoices();
-  if (!result.ok || Array.isArray(result.data)) return result as RequestResult<CareerRecord[]>;
-  return { ok: false };
-}
 
 type CareerSectionProps = {
   title: string;
@@ -51,11 +44,11 @@ function CareerSection({ title, placeholder, whole, chosenIds, onCareerSelection
 export function SelectCareersIndex() {
   const [careers, setCareers] = useState<CareersByType>({ type_1: [], type_2: [] });
   const [selectedCareers, setSelectedCareers] = useState<CareerRecord[]>([]);
-  const { loading, run } = useStepRequest('SelectCareersIndex', true);
+  const { loading, run } = useStepRequest(true);
 
   const getCareers = useCallback(() => {
     void run(
-      getCareerList,
+      fetchCareerChoices,
       (list) => setCareers(careersByType(list)),
       // Without a back arrow, a retry is the only road on from a failed list.
       () => showStepFailure(careerSuffix, [{ text: 'Retry', onPress: () => getCareers() }, ...okButton]),

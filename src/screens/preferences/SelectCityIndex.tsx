@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
+import { fetchCities, savePreferences } from '../../services/api';
 import { matchingName } from './optionLists';
 import {
   cityRow,
@@ -18,7 +19,6 @@ import { removeIncompletePreference } from './preferenceMarker';
 import { PreferenceStepFrame } from './PreferenceStepFrame';
 import { showStepFailure } from './stepAlerts';
 import { useMergedPlaces } from './useMergedPlaces';
-import { getCities, logFailure, savePreferences } from './wizardRequests';
 import { WizardSearchRow } from './WizardSearchRow';
 
 export type SelectCityParams = {
@@ -34,9 +34,8 @@ export function SelectCityIndex() {
   const [selectedCountries] = useState(() => params.selectedCountries ?? {});
   const [stateCountries] = useState(() => params.state_country_map ?? {});
   const { held: cityData, loading, setLoading, fail } = useMergedPlaces<CityItem>(
-    'SelectCityIndex',
-    states.map((row) => splitRowValue(row.value)[1]),
-    getCities,
+    states.map((row) => Number(splitRowValue(row.value)[1])),
+    (stateId) => fetchCities([stateId]),
   );
   const [query, setQuery] = useState('');
   const [selectedCities, setSelectedCities] = useState<PlaceRow[]>([]);
@@ -45,12 +44,11 @@ export function SelectCityIndex() {
     setLoading(true);
     const countries = savedCountries(withCities(selectedCountries, selectedCities, stateCountries));
     const result = await savePreferences({ countries });
-    if (result.ok) {
+    if (result.kind === 'success') {
       setLoading(false);
       removeIncompletePreference();
       navigateTo('Home');
     } else {
-      logFailure('SelectCityIndex', result);
       fail(() => showStepFailure());
     }
   };

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
+import { fetchCountries } from '../../services/api';
 import { showAlert } from '../../services/systemAlert';
-import { dataList, matchingName } from './optionLists';
-import { countryPreferences, countryRow, type CountryItem, type PlaceRow } from './placeChoices';
+import { matchingName } from './optionLists';
+import type { CountryItem } from '../../services/api';
+import { countryPreferences, countryRow, type PlaceRow } from './placeChoices';
 import { PlaceCheckList } from './PlaceCheckList';
 import { PreferenceStepFrame } from './PreferenceStepFrame';
-import { getCountries, logFailure } from './wizardRequests';
 import { WizardSearchRow } from './WizardSearchRow';
 
 export function SelectCountriesIndex() {
@@ -16,11 +17,10 @@ export function SelectCountriesIndex() {
 
   useEffect(() => {
     // No overlay here: the list stays empty until the answer comes.
-    void getCountries().then((result) => {
-      if (result.ok) {
-        setCountryList(dataList<CountryItem>(result.data));
+    void fetchCountries().then((result) => {
+      if (result.kind === 'success') {
+        setCountryList(result.data);
       } else {
-        logFailure('SelectCountriesIndex', result);
         showAlert('Something went wrong!', 'Please go to previous step and retry', [], { cancelable: true });
       }
     });

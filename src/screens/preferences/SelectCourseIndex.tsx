@@ -2,16 +2,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
+import { fetchCourseKinds, savePreferences, type CourseOption } from '../../services/api';
 import { colors, fonts, themed } from '../../theme';
-import { dataList } from './optionLists';
 import { PreferenceStepFrame } from './PreferenceStepFrame';
 import { okButton, showStepFailure } from './stepAlerts';
 import { useStepRequest } from './useStepRequest';
-import { getCourseKinds, savePreferences } from './wizardRequests';
 
 const background = require('../../assets/images/purple-bg.jpg');
-
-export type CourseOption = { key: string; text?: { start?: string; middle?: string; end?: string } };
 
 /** The two course kinds shown until the server's own list arrives. */
 export function getInitialCousrseText(): CourseOption[] {
@@ -27,12 +24,12 @@ export function getInitialCousrseText(): CourseOption[] {
 export function SelectCourseIndex() {
   const [courseText, setCourseText] = useState<CourseOption[]>(getInitialCousrseText);
   const [selectedCourseKey, setSelectedCourseKey] = useState('');
-  const { loading, run } = useStepRequest('SelectCourseIndex');
+  const { loading, run } = useStepRequest();
 
   useEffect(() => {
     void run(
-      getCourseKinds,
-      (body) => setCourseText(dataList<CourseOption>(body)),
+      fetchCourseKinds,
+      setCourseText,
       () => showStepFailure(', fail from course', okButton),
     );
   }, [run]);

@@ -1,30 +1,28 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
-import { dataList, sortBySequence } from './optionLists';
+import { fetchLanguages, savePreferences, type Language } from '../../services/api';
+import { sortBySequence } from './optionLists';
 import { removeIncompletePreference } from './preferenceMarker';
 import { PreferenceStepFrame } from './PreferenceStepFrame';
 import { PreferenceTagList, type PreferenceTag } from './PreferenceTagList';
 import { okButton, showRedirecting, showStepFailure } from './stepAlerts';
 import { useStepRequest } from './useStepRequest';
-import { getLanguages, savePreferences } from './wizardRequests';
 
 const background = require('../../assets/images/red-bg.jpg');
-
-type Language = { name?: string; code: string; sequence?: number };
 
 const tagOf = (language: Language): PreferenceTag => ({ label: language.name, identifier: language.code });
 
 export function SelectLanguage() {
   const [languages, setLanguages] = useState<Language[]>([]);
   const [selectedLanguage, setSelectedLanguage] = useState<PreferenceTag | null>(null);
-  const { loading, run } = useStepRequest('SelectLanguage');
+  const { loading, run } = useStepRequest();
 
   const loadLanguages = useCallback(() => {
     void run(
-      getLanguages,
-      (body) => {
-        const sorted = sortBySequence(dataList<Language>(body));
+      fetchLanguages,
+      (list) => {
+        const sorted = sortBySequence(list);
         const english = sorted.find((language) => language.code === 'en');
         setLanguages(sorted);
         setSelectedLanguage(english ? tagOf(english) : null);
@@ -39,7 +37,7 @@ export function SelectLanguage() {
   const handleNext = () => {
     if (!selectedLanguage) return;
     void run(
-      () => savePreferences({ locale: selectedLanguage.identifier }),
+      () => savePreferences({ locale: String(selectedLanguage.identifier) }),
       () => {
         removeIncompletePreference();
         navigateTo('StudyingIndex');

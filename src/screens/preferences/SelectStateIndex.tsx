@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
+import { fetchStates } from '../../services/api';
 import { matchingName } from './optionLists';
 import { stateRow, withStates, type CountryPreferences, type PlaceRow, type StateItem } from './placeChoices';
 import { PlaceCheckList } from './PlaceCheckList';
 import { PreferenceStepFrame } from './PreferenceStepFrame';
 import { useMergedPlaces } from './useMergedPlaces';
-import { getStates } from './wizardRequests';
 import { WizardSearchRow } from './WizardSearchRow';
 
 export type SelectStateParams = { countries?: PlaceRow[]; prefData?: CountryPreferences };
@@ -17,9 +17,8 @@ export function SelectStateIndex() {
   const [countries] = useState(() => params.countries ?? []);
   const [prefData] = useState(() => params.prefData ?? {});
   const { held: stateData, loading } = useMergedPlaces<StateItem>(
-    'SelectStateIndex',
-    countries.map((row) => String(row.value)),
-    getStates,
+    countries.map((row) => Number(row.value)),
+    (countryId) => fetchStates([countryId]),
   );
   const [query, setQuery] = useState('');
   const [selectedStates, setSelectedStates] = useState<PlaceRow[]>([]);

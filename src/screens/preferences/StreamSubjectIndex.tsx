@@ -1,26 +1,23 @@
 import { useEffect, useState } from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
-import { dataList } from './optionLists';
+import { fetchStreams, saveProfile, type Stream } from '../../services/api';
 import { removeIncompletePreference } from './preferenceMarker';
 import { PreferenceStepFrame } from './PreferenceStepFrame';
 import { PreferenceTagList, type PreferenceTag } from './PreferenceTagList';
 import { okButton, showRedirecting, showStepFailure } from './stepAlerts';
 import { useStepRequest } from './useStepRequest';
-import { getStreams, saveProfile } from './wizardRequests';
 
 const background = require('../../assets/images/yellow-bg.jpg');
-
-type Stream = { id: number; name?: string };
 
 export function StreamSubjectIndex() {
   const [streams, setStreams] = useState<Stream[]>([]);
   const [selectedStream, setSelectedStream] = useState<PreferenceTag | null>(null);
-  const { loading, run } = useStepRequest('StreamSubjectIndex');
+  const { loading, run } = useStepRequest();
 
   useEffect(() => {
     // The answer's own order: streams are not sorted.
-    void run(getStreams, (body) => setStreams(dataList<Stream>(body)), () => showStepFailure());
+    void run(fetchStreams, setStreams, () => showStepFailure());
   }, [run]);
 
   const handleNext = () => {

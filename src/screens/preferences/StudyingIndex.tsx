@@ -1,26 +1,24 @@
 import { useEffect, useState } from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
-import { dataList, sortBySequence } from './optionLists';
+import { fetchStandards, saveProfile, type Standard } from '../../services/api';
+import { sortBySequence } from './optionLists';
 import { PreferenceStepFrame } from './PreferenceStepFrame';
 import { PreferenceTagList, type PreferenceTag } from './PreferenceTagList';
 import { okButton, showStepFailure } from './stepAlerts';
 import { useStepRequest } from './useStepRequest';
-import { getStandards, saveProfile } from './wizardRequests';
 
 const background = require('../../assets/images/green-bg.jpg');
-
-type Standard = { id: number; name?: string; sequence?: number };
 
 export function StudyingIndex() {
   const [standards, setStandards] = useState<Standard[]>([]);
   const [selectedStandard, setSelectedStandard] = useState<PreferenceTag | null>(null);
-  const { loading, run } = useStepRequest('StudyingIndex');
+  const { loading, run } = useStepRequest();
 
   useEffect(() => {
     void run(
-      getStandards,
-      (body) => setStandards(sortBySequence(dataList<Standard>(body))),
+      fetchStandards,
+      (list) => setStandards(sortBySequence(list)),
       () => showStepFailure(),
     );
   }, [run]);

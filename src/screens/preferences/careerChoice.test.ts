@@ -1,4 +1,5 @@
-import { careersByType, tileRows, toggleCareer, type CareerRecord } from './careerChoice';
+import type { CareerRecord } from '../../services/api';
+import { careersByType, tileRows, toggleCareer } from './careerChoice';
 
 const career = (id: number, type_id: number | string = 1): CareerRecord => ({ id, name: `Career ${id}`, type_id });
 

@@ -1,4 +1,4 @@
-export type CareerRecord = { id: number; name?: string; type_id?: number | string };
+import type { CareerRecord } from '../../services/api';
 
 export type CareersByType = { type_1: CareerRecord[]; type_2: CareerRecord[] };
 

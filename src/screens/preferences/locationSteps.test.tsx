@@ -98,7 +98,7 @@ describe('location steps', () => {
     expect(currentRoute()).toBe('SelectStateIndex');
     // Plain data only, so the parameters survive a web address.
     expect(JSON.parse(JSON.stringify(currentParams()))).toEqual(currentParams());
-    expect(pending.map((request) => request.query.toString())).toEqual(['country_id=12&all=true', 'country_id=7&all=true']);
+    expect(pending.map((request) => request.query.get('country_id'))).toEqual(['12', '7']);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('wizard-search'), 'o');

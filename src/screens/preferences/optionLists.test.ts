@@ -1,4 +1,4 @@
-import { dataList, matchingName, sortBySequence } from './optionLists';
+import { matchingName, sortBySequence } from './optionLists';
 
 describe('option lists', () => {
   it('sort by sequence as numbers, equal values keeping the answer order', () => {
@@ -19,15 +19,5 @@ describe('option lists', () => {
   ])('match the typed text %p in any case', (text, names) => {
     const items = [{ name: 'Delhi' }, { name: 'new delhi' }, { name: undefined }];
     expect(matchingName(items, text).map((item) => item.name)).toEqual(names);
-  });
-
-  it.each([
-    [{ data: [1, 2] }, [1, 2]],
-    [{ data: null }, []],
-    [{}, []],
-    [[1, 2], []],
-    ['text', []],
-  ])('read the data list of %p', (body, list) => {
-    expect(dataList(body)).toEqual(list);
   });
 });

@@ -11,14 +11,3 @@ export function matchingName<T extends { name?: unknown }>(items: readonly T[], 
     typeof item.name === 'string' ? item.name.toUpperCase().includes(needle) : needle === '',
   );
 }
-
-/** The `data` list of a list answer, or null when it has none. */
-export function dataListOrNull<T>(body: unknown): T[] | null {
-  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data as T[]) : null;
-}
-
-/** The `data` list of a list answer; anything else counts as no items. */
-export function dataList<T>(body: unknown): T[] {
-  return dataListOrNull<T>(body) ?? [];
-}

@@ -1,15 +1,14 @@
+import type { CountryItem, CountryPreference } from '../../services/api';
+
 /** A place to study as the check lists show it; `value` is what a choice holds. */
 export type PlaceRow = { label: string; value: string | number; flag_url?: string };
 
-export type CountryPreference = { id: number; states?: string[]; cities?: string[] };
-
-/** The chosen countries by id, as the location steps pass them on. */
-export type CountryPreferences = Record<string, CountryPreference>;
+/** The chosen countries by id, as the location steps pass them on, each filled by a later step. */
+export type CountryPreferences = Record<string, { id: number; states?: string[]; cities?: string[] }>;
 
 /** State id to its country's id, both texts. */
 export type StateCountryMap = Record<string, string>;
 
-export type CountryItem = { id: number; name?: string; flag_url?: string };
 export type StateItem = { id: number; name?: string; country_id: number };
 export type CityItem = { id: number; name?: string; state_id: number };
 
@@ -74,7 +73,7 @@ export function withCities(
 }
 
 /** The save body's list: every chosen country in ascending order of id, compared as numbers. */
-export function savedCountries(countries: CountryPreferences): Required<CountryPreference>[] {
+export function savedCountries(countries: CountryPreferences): CountryPreference[] {
   return Object.values(countries)
     .map((entry) => ({ id: entry.id, states: entry.states ?? [], cities: entry.cities ?? [] }))
     .sort((a, b) => a.id - b.id);

@@ -15,3 +15,21 @@ export {
   type FilterListsRequest,
 } from './directories';
 export { fetchCities, fetchSpecializations, fetchStates, fetchSuperSpecializations, type OptionListRequest } from './optionLists';
+export {
+  fetchCareerChoices,
+  fetchCountries,
+  fetchCourseKinds,
+  fetchLanguages,
+  fetchStandards,
+  fetchStreams,
+  saveProfile,
+  savePreferences,
+  type CareerRecord,
+  type CountryItem,
+  type CountryPreference,
+  type CourseOption,
+  type Language,
+  type PreferencesChange,
+  type Standard,
+  type Stream,
+} from './preferences';
