@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { AuthLoading } from '../screens/auth/AuthLoading';
+import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import { Login } from '../screens/auth/Login';
+import { Signup } from '../screens/auth/Signup';
 import { Welcome } from '../screens/auth/Welcome';
 import { Settings } from '../screens/settings/Settings';
 import { QuestionScreenIndex } from '../screens/preferences/QuestionScreenIndex';
@@ -41,8 +43,8 @@ export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   AuthLoading: { component: AuthLoading },
   Welcome: { component: Welcome, options: hiddenHeader },
   Login: { component: Login, options: hiddenHeader },
-  Signup: { component: PlaceholderScreen, options: hiddenHeader },
-  ForgotPassword: { component: PlaceholderScreen, options: untitledHeader },
+  Signup: { component: Signup, options: hiddenHeader },
+  ForgotPassword: { component: ForgotPassword, options: untitledHeader },
   SelectLanguage: { component: SelectLanguage, options: hiddenHeader },
   StudyingIndex: { component: StudyingIndex, options: hiddenHeader },
   StreamSubjectIndex: { component: StreamSubjectIndex, options: hiddenHeader },
