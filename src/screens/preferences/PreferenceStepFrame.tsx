@@ -46,23 +46,25 @@ export function PreferenceStepFrame({
       {backdrop}
       <LoadingOverlay loading={loading} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-        <View style={styles.bar}>
-          {hasBackArrow ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={() => {
-                if (navigation.canGoBack()) navigation.goBack();
-              }}
-              testID="wizard-back"
-            >
-              <MaterialIcons name="arrow-back" size={28} color={isColoured ? colors.white : colors.gray4} />
-            </Pressable>
-          ) : (
-            <View />
-          )}
-          {isColoured ? <Image source={whiteLogo} style={styles.logo} resizeMode="contain" /> : null}
-        </View>
+        {hasBackArrow || isColoured ? (
+          <View style={styles.bar}>
+            {hasBackArrow ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                onPress={() => {
+                  if (navigation.canGoBack()) navigation.goBack();
+                }}
+                testID="wizard-back"
+              >
+                <MaterialIcons name="arrow-back" size={28} color={isColoured ? colors.white : colors.gray4} />
+              </Pressable>
+            ) : (
+              <View />
+            )}
+            {isColoured ? <Image source={whiteLogo} style={styles.logo} resizeMode="contain" /> : null}
+          </View>
+        ) : null}
         {title ? (
           <Text style={themed(isColoured ? 'preferencesTitle' : 'preferencesTitleDark', styles.title)} testID="wizard-title">
             {title}
@@ -93,7 +95,9 @@ export function PreferenceStepFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Filling the card rather than growing with it: on the web a stack card grows with its content
+  // and the page scrolls, which would push the Next button below the screen.
+  screen: { ...StyleSheet.absoluteFill },
   white: { backgroundColor: colors.white },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 20 },
