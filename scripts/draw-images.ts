@@ -1,5 +1,5 @@
 // Draws the app's pictures as SVG and renders them with the system chromium.
-// Run: node --import tsx scripts/draw-images.ts
+// Run: node --import tsx scripts/draw-images.ts [file names, e.g. back.png]
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { deflateSync, inflateSync } from 'node:zlib';
@@ -290,6 +290,15 @@ function filterIcon(): Picture {
   return { file: 'filter.png', width: 32, height: 20, svg: svgDoc(32, 20, body), encoding: 'png' };
 }
 
+// The entry-pathway carousel's arrows: a white chevron on a round dark badge, shown at 30 by 30.
+function arrow(file: string, pointsRight: boolean): Picture {
+  const tip = pointsRight ? 'M26,18 L38,30 L26,42' : 'M34,18 L22,30 L34,42';
+  const body = `
+    <circle cx="30" cy="30" r="28" fill="#191D2D" fill-opacity="0.72"/>
+    <path d="${tip}" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return { file, width: 60, height: 60, svg: svgDoc(60, 60, body), encoding: 'png' };
+}
+
 function paeth(a: number, b: number, c: number): number {
   const p = a + b - c;
   const pa = Math.abs(p - a);
@@ -530,6 +539,8 @@ const pictures: Picture[] = [
   band('gradient/green.png', '#33A014', '#378E3C'),
   noData(),
   filterIcon(),
+  arrow('back.png', false),
+  arrow('next.png', true),
 ];
 
 async function main(): Promise<void> {
@@ -537,7 +548,9 @@ async function main(): Promise<void> {
   const fontFace = `@font-face{font-family:Roboto;font-weight:700;src:url(data:font/ttf;base64,${font}) format('truetype');}`;
   const browser = await chromium.launch({ executablePath: chromiumPath });
   try {
-    for (const picture of pictures) {
+    // Names given on the command line draw only those pictures.
+    const wanted = process.argv.slice(2);
+    for (const picture of pictures.filter((item) => wanted.length === 0 || wanted.includes(item.file))) {
       const page = await browser.newPage({
         viewport: { width: picture.width, height: picture.height },
         deviceScaleFactor: 1,
