@@ -4,6 +4,9 @@ import { AuthLoading } from '../screens/auth/AuthLoading';
 import { Login } from '../screens/auth/Login';
 import { Welcome } from '../screens/auth/Welcome';
 import { Settings } from '../screens/settings/Settings';
+import { CareersPathwaysIndex } from '../screens/careers/CareersPathwaysIndex';
+import { ExploreCareerDetailsIndex } from '../screens/careers/ExploreCareerDetailsIndex';
+import { ExploreCareersIndex } from '../screens/careers/ExploreCareersIndex';
 import { Home } from '../screens/careers/Home';
 import { CollegeIndex } from '../screens/colleges/CollegeIndex';
 import { EntranceExamScreenIndex } from '../screens/entrance-exams/EntranceExamScreenIndex';
@@ -45,9 +48,9 @@ export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   SelectCityIndex: { component: PlaceholderScreen, options: hiddenHeader },
   Home: { component: Home, options: hiddenHeader },
   EditProfileIndex: { component: PlaceholderScreen, options: { title: 'EditProfileIndex' } },
-  CareersPathwaysIndex: { component: PlaceholderScreen, options: { title: 'CareersPathwaysIndex' } },
-  ExploreCareersIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareersIndex' } },
-  ExploreCareerDetailsIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareerDetailsIndex' } },
+  CareersPathwaysIndex: { component: CareersPathwaysIndex, options: directoryHeader('Career Pathways') },
+  ExploreCareersIndex: { component: ExploreCareersIndex, options: { title: 'Explore Careers' } },
+  ExploreCareerDetailsIndex: { component: ExploreCareerDetailsIndex, options: directoryHeader('Explore Careers Details') },
   CollegeIndex: { component: CollegeIndex, options: directoryHeader('Colleges') },
   CollegeDetailIndex: { component: PlaceholderScreen, options: { title: 'CollegeDetailIndex' } },
   EntranceExamScreenIndex: { component: EntranceExamScreenIndex, options: directoryHeader('Entrance Exam') },

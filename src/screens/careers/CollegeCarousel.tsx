@@ -1,4 +1,5 @@
 import { navigateTo } from '../../navigation/navigateTo';
+import { searchLinkedColleges } from '../../services/api';
 import { colors } from '../../theme';
 import { isCollegeHit } from '../colleges/searchResults';
 import { CollegeTile } from './CollegeTile';
@@ -12,7 +13,7 @@ export function CollegeCarousel({ filters }: CarouselProps) {
     <DirectoryStrip
       filters={filters}
       build={filterBuilders.college}
-      indexRoute="colleges.index"
+      search={searchLinkedColleges}
       title="Colleges"
       color={colors.themeOrange}
       listRoute="CollegeIndex"

@@ -3,19 +3,16 @@ import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ServerRouteName } from '../../config';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { HomeRoute } from '../../navigation/routeTree';
 import { colors, themed } from '../../theme';
-import { logFailure, searchDirectory } from './careerRequests';
+import type { LinkedEntriesRequest } from '../../services/api';
 
 export type DirectoryStripProps<F extends object> = {
   /** The career's `info_filters` entry for this directory; absent means no filter. */
   filters?: unknown;
   build: (entry: unknown) => F;
-  indexRoute: ServerRouteName;
-  /** Added to the filter in the strip's own request (never handed on to the list). */
-  pageSize?: number;
+  search: LinkedEntriesRequest<F>;
   title: string;
   color: string;
   listRoute: HomeRoute;
@@ -30,8 +27,7 @@ export type DirectoryStripProps<F extends object> = {
 export function DirectoryStrip<F extends object>({
   filters,
   build,
-  indexRoute,
-  pageSize,
+  search,
   title,
   color,
   listRoute,
@@ -44,13 +40,9 @@ export function DirectoryStrip<F extends object>({
 
   useEffect(() => {
     let isMounted = true;
-    const body = pageSize === undefined ? initialFilters : { ...initialFilters, size: pageSize };
-    void searchDirectory(indexRoute, body).then((result) => {
-      if (result.kind !== 'success') {
-        logFailure(`${title} strip search failed`, result);
-        return;
-      }
-      if (isMounted) setHits(result.value.hits);
+    // A failure is logged by the request layer; the strip simply stays out of sight.
+    void search(initialFilters).then((result) => {
+      if (isMounted && result.kind === 'success') setHits(result.data.hits);
     });
     return () => {
       isMounted = false;

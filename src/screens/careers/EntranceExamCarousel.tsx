@@ -1,4 +1,5 @@
 import { navigateTo } from '../../navigation/navigateTo';
+import { searchLinkedEntranceExams } from '../../services/api';
 import { colors } from '../../theme';
 import { announcementInputs, isAnnouncementHit } from '../colleges/searchResults';
 import { EntranceExamTile } from './AnnouncementTile';
@@ -11,8 +12,7 @@ export function EntranceExamCarousel({ filters }: CarouselProps) {
     <DirectoryStrip
       filters={filters}
       build={filterBuilders.entranceExam}
-      indexRoute="entranceExams.index"
-      pageSize={10}
+      search={searchLinkedEntranceExams}
       title="Entrance Exams"
       color={colors.themeSeaGreen}
       listRoute="EntranceExamScreenIndex"

@@ -8,12 +8,12 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { GradientPanel } from '../../components/GradientPanel';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { fetchPathway } from '../../services/api';
 import { setPathway, type RootState } from '../../store';
 import { colors, fonts, themed } from '../../theme';
 import { CareerStrips } from './CareerStrips';
 import { CareerTitle } from './CareerTitle';
 import { anchors, careerRecord, type CareerRecord } from './careerRecord';
-import { fetchPathway, logFailure } from './careerRequests';
 import { EarningChart, FutureProspectChart } from './ChartViews';
 import { CollapsedText } from './CollapsedText';
 import { EducationLevelsPanel } from './EducationLevelsPanel';
@@ -207,9 +207,8 @@ function ExploreCareersScreen({ pathway, setPathway: storePathway, navigation, r
       if (!isMounted.current) return;
       setLoading(false);
       if (result.kind === 'success') {
-        storePathway(result.value);
+        storePathway(result.data);
       } else {
-        logFailure('pathway failed', result);
         setFailed(true);
       }
     },

@@ -1,4 +1,5 @@
 import { navigateTo } from '../../navigation/navigateTo';
+import { searchLinkedScholarships } from '../../services/api';
 import { colors } from '../../theme';
 import { announcementInputs, isAnnouncementHit } from '../colleges/searchResults';
 import { ScholarshipTile } from './AnnouncementTile';
@@ -11,8 +12,7 @@ export function ScholarshipCarousel({ filters }: CarouselProps) {
     <DirectoryStrip
       filters={filters}
       build={filterBuilders.scholarship}
-      indexRoute="scholarships.index"
-      pageSize={10}
+      search={searchLinkedScholarships}
       title="Scholarships"
       color={colors.themePurple}
       listRoute="ScholarshipIndex"

@@ -11,7 +11,12 @@ export {
   searchColleges,
   searchEntranceExams,
   searchScholarships,
+  searchLinkedColleges,
+  searchLinkedEntranceExams,
+  searchLinkedScholarships,
   type DirectorySearchRequest,
+  type LinkedEntriesRequest,
   type FilterListsRequest,
 } from './directories';
 export { fetchCities, fetchSpecializations, fetchStates, fetchSuperSpecializations, type OptionListRequest } from './optionLists';
+export { fetchPathway, fetchPathwayFilterLists, searchPathways, type PathwaySummary } from './pathways';
