@@ -18,8 +18,6 @@ const reportHeight = `(function () {
 true;`;
 
 const withoutFragment = (url: string) => url.split('#')[0];
-// React Native's URL has no `origin`.
-const originOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url)?.[0] ?? url;
 
 /** The page's own address (and its anchors) loads; every navigation away from it is refused. */
 export function isOwnAddress(uri: string, request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
@@ -41,7 +39,9 @@ export function ChartWebView({ uri, testID }: ChartWebViewProps) {
       <WebView
         testID={testID}
         source={{ uri }}
-        originWhitelist={[originOf(uri)]}
+        // Every address reaches the rule below, which refuses all but the page's own: an origin
+        // list alone would hand the others to the system browser.
+        originWhitelist={['*']}
         onShouldStartLoadWithRequest={(request) => isOwnAddress(uri, request)}
         setSupportMultipleWindows={false}
         injectedJavaScript={reportHeight}
