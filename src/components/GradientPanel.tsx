@@ -31,6 +31,7 @@ export function GradientPanel({ color, title, children }: GradientPanelProps) {
 
 const styles = StyleSheet.create({
   section: { marginBottom: 15 },
-  band: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 7 },
+  // Clipped: on the web the band's picture keeps its own height unless its box cuts it.
+  band: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 7, overflow: 'hidden' },
   title: { fontSize: 14, fontFamily: fonts.fontMedium, color: colors.white, marginLeft: 3 },
 });

@@ -54,5 +54,5 @@ export function ChartWebView({ uri, testID }: ChartWebViewProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { marginTop: 35 },
+  container: { marginTop: 35, alignItems: 'center' },
 });
