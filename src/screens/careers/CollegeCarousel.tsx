@@ -22,7 +22,7 @@ export function CollegeCarousel({ filters }: CarouselProps) {
         isCollegeHit(hit) ? (
           <CollegeTile
             key={String(hit._source.id)}
-            item={{ name: hit._source.name, type: hit._source.type }}
+            item={{ name: hit._source.name ?? '', type: hit._source.type ?? '' }}
             onPress={() => navigateTo('CollegeDetailIndex', { college: hit })}
             testID={`college-tile-${hit._source.id}`}
           />

@@ -3,12 +3,14 @@
 export type { ApiFailure, ApiResult, NoAnswerReason } from './apiResult';
 export { fetchAppVersion, type VersionAnswer } from './appVersion';
 export { logIn, readLoginAnswer } from './auth';
+export { fetchEntranceExamDetail, fetchScholarshipDetail, type AnnouncementDetailRequest } from './details';
 export {
   directoryPageSize,
   fetchCollegeFilterLists,
   fetchEntranceExamFilterLists,
   fetchScholarshipFilterLists,
   searchColleges,
+  searchCollegeProgrammes,
   searchEntranceExams,
   searchScholarships,
   searchLinkedColleges,
