@@ -102,6 +102,13 @@ test('a student browses, filters and opens a career, reads its article and the l
   const { page, requests } = app;
   await signIn(page);
 
+  // The lists' answer is held back until the placeholders have been seen, however slow the machine.
+  let releaseLists = () => {};
+  const listsHeld = new Promise<void>((resolve) => (releaseLists = resolve));
+  await page.route('**/api/v1/pathways/filter-lists', async (route) => {
+    await listsHeld;
+    await route.continue();
+  });
   const firstPage = gridAnswer(page, (query) => query.get('page') === '1');
   await page.getByTestId('home-tile-careers').click();
   const openedAt = Date.now();
@@ -109,14 +116,15 @@ test('a student browses, filters and opens a career, reads its article and the l
   const start = await firstPage;
   assert.equal(start.total, 530);
 
-  // Placeholders until the dialog's lists are in, at least 2000 ms after opening.
+  // Placeholders until the dialog's lists are in, which are asked for 2000 ms after opening.
   const firstTile = page.getByTestId(`pathway-tile-${start.data[0]!.id}`);
   await firstTile.waitFor();
   assert.equal(await isShimmering(firstTile), true, 'the first tile shows no placeholder');
   await saveScreenshot(page, 'career-grid-loading');
-  const lists = await requests.waitFor((request) => request.path === '/api/v1/pathways/filter-lists');
-  assert.ok(Date.now() - openedAt >= 1800, 'the filter lists were asked for too early');
-  assert.ok(lists);
+  await requests.waitFor((request) => request.path === '/api/v1/pathways/filter-lists');
+  assert.ok(Date.now() - openedAt >= 1900, 'the filter lists were asked for too early');
+  assert.equal(await isShimmering(firstTile), true, 'the placeholders went before the lists came');
+  releaseLists();
   await page.waitForFunction(
     (testId) => !Array.from(document.querySelectorAll(`[data-testid="${testId}"] *`)).some((element) => getComputedStyle(element).backgroundImage.includes('gradient')),
     `pathway-tile-${start.data[0]!.id}`,

@@ -60,7 +60,7 @@ export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   Home: { component: Home, options: hiddenHeader },
   EditProfileIndex: { component: PlaceholderScreen, options: { title: 'EditProfileIndex' } },
   CareersPathwaysIndex: { component: CareersPathwaysIndex, options: directoryHeader('Career Pathways') },
-  ExploreCareersIndex: { component: ExploreCareersIndex, options: { title: 'Explore Careers' } },
+  ExploreCareersIndex: { component: ExploreCareersIndex, options: { title: 'Explore Careers', headerTitleStyle: commonStyles.headerTitle } },
   ExploreCareerDetailsIndex: { component: ExploreCareerDetailsIndex, options: directoryHeader('Explore Careers Details') },
   CollegeIndex: { component: CollegeIndex, options: directoryHeader('Colleges') },
   CollegeDetailIndex: { component: CollegeDetailIndex, options: directoryHeader('College Details') },
