@@ -114,6 +114,8 @@ export class CollegeSearch {
   private readonly city: Uint16Array;
   private readonly collegeType: Uint16Array;
   private readonly firstProgram: Int32Array;
+  /** The colleges with at least one programme. */
+  private readonly teaching: Int32Array;
   private readonly programIds: Int32Array;
   private readonly kind: Int32Array;
   private readonly faculty: Uint16Array;
@@ -185,6 +187,7 @@ export class CollegeSearch {
       this.programType[index] = this.codes.programType.code(type);
     });
     while (college <= colleges.length) this.firstProgram[college++] = programs.length;
+    this.teaching = Int32Array.from(this.ids.keys()).filter((index) => this.firstProgram[index + 1]! > this.firstProgram[index]!);
 
     const largest = (table: string) => (db.prepare(`SELECT coalesce(max(id), 0) AS n FROM ${table}`).get() as { n: number }).n;
     this.sizes = {
@@ -271,6 +274,10 @@ export class CollegeSearch {
     const cities = this.codes.city.mask(criteria.cities);
     const types = this.codes.collegeType.mask(criteria.types);
     const first = (page - 1) * size;
+    if (!candidates && !hasProgramFilters && !countries && !states && !cities && !types) {
+      // The directory as it first opens: every college that teaches something.
+      return { total: this.teaching.length, hits: this.hitsOf(Array.from(this.teaching.subarray(first, first + size)), test, innerSize, 0) };
+    }
     const chosen: number[] = [];
     let total = 0;
     for (let college = 0; college < this.ids.length; college += 1) {
