@@ -236,6 +236,59 @@ function background(): Picture {
   return { file: 'norvale-primary.jpg', width: 720, height: 1280, svg: svgDoc(720, 1280, body), encoding: 'jpeg' };
 }
 
+// The college banner: a campus at dusk, dark enough for white text over its middle.
+function collegesBackground(): Picture {
+  const columns = Array.from({ length: 8 }, (_, i) => {
+    const x = 262 + i * 28;
+    return `<rect x="${x}" y="232" width="12" height="96"/>`;
+  }).join('');
+  const windows = [96, 132, 168, 552, 588, 624]
+    .map((x) => `<rect x="${x}" y="266" width="18" height="26" rx="9" fill="#FED439" fill-opacity="0.55"/>`)
+    .join('');
+  const trees = [
+    [30, 330, 44],
+    [70, 338, 30],
+    [690, 330, 46],
+    [650, 340, 28],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y! - r!}" r="${r}"/><rect x="${x! - 4}" y="${y! - r! / 2}" width="8" height="${r}"/>`)
+    .join('');
+  const stars = [
+    [60, 40, 1.6], [150, 80, 1.2], [240, 30, 1.4], [420, 56, 1.1], [530, 24, 1.5], [620, 70, 1.2], [690, 36, 1.3], [330, 90, 1],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff" fill-opacity="0.7"/>`)
+    .join('');
+  const body = `
+    <defs>
+      <linearGradient id="dusk" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#2e2c76"/><stop offset="0.55" stop-color="#6a3f8f"/><stop offset="1" stop-color="#e06145"/>
+      </linearGradient>
+      <linearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#191D2D" stop-opacity="0.15"/><stop offset="1" stop-color="#191D2D" stop-opacity="0.55"/>
+      </linearGradient>
+    </defs>
+    <rect width="720" height="400" fill="url(#dusk)"/>
+    ${stars}
+    <circle cx="590" cy="120" r="34" fill="#FED439" fill-opacity="0.25"/>
+    <g fill="#3a2566" fill-opacity="0.9">
+      <rect x="80" y="246" width="190" height="100"/>
+      <rect x="450" y="246" width="190" height="100"/>
+      <path d="M240,232 L360,176 L480,232 Z"/>
+      <rect x="240" y="222" width="240" height="14"/>
+      <rect x="250" y="328" width="220" height="18"/>
+      ${columns}
+      <rect x="330" y="120" width="60" height="62"/>
+      <path d="M322,124 A38,38 0 0 1 398,124 Z"/>
+      <rect x="357" y="70" width="6" height="24"/>
+      ${trees}
+    </g>
+    ${windows}
+    <rect x="348" y="140" width="24" height="24" rx="12" fill="#FED439" fill-opacity="0.6"/>
+    <rect y="344" width="720" height="56" fill="#191D2D" fill-opacity="0.6"/>
+    <rect width="720" height="400" fill="url(#shade)"/>`;
+  return { file: 'colleges-bg.png', width: 720, height: 400, svg: svgDoc(720, 400, body), encoding: 'palette' };
+}
+
 function sparkle(x: number, y: number, size: number, fill: string): string {
   const s = size;
   const q = size * 0.28;
@@ -530,6 +583,7 @@ const pictures: Picture[] = [
   band('gradient/green.png', '#33A014', '#378E3C'),
   noData(),
   filterIcon(),
+  collegesBackground(),
 ];
 
 async function main(): Promise<void> {
@@ -537,7 +591,9 @@ async function main(): Promise<void> {
   const fontFace = `@font-face{font-family:Roboto;font-weight:700;src:url(data:font/ttf;base64,${font}) format('truetype');}`;
   const browser = await chromium.launch({ executablePath: chromiumPath });
   try {
-    for (const picture of pictures) {
+    // Names on the command line redraw only those pictures.
+    const wanted = process.argv.slice(2);
+    for (const picture of pictures.filter((candidate) => wanted.length === 0 || wanted.includes(candidate.file))) {
       const page = await browser.newPage({
         viewport: { width: picture.width, height: picture.height },
         deviceScaleFactor: 1,

@@ -1,12 +1,16 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { AuthLoading } from '../screens/auth/AuthLoading';
 import { Login } from '../screens/auth/Login';
 import { Welcome } from '../screens/auth/Welcome';
 import { Settings } from '../screens/settings/Settings';
 import { Home } from '../screens/careers/Home';
+import { CollegeDetailIndex } from '../screens/colleges/CollegeDetailIndex';
 import { CollegeIndex } from '../screens/colleges/CollegeIndex';
+import { HeaderBackTextButton } from '../screens/colleges/HeaderBackTextButton';
+import { EntranceExamDetailScreenIndex } from '../screens/entrance-exams/EntranceExamDetailScreenIndex';
 import { EntranceExamScreenIndex } from '../screens/entrance-exams/EntranceExamScreenIndex';
+import { ScholarshipDetailIndex } from '../screens/scholarships/ScholarshipDetailIndex';
 import { ScholarshipIndex } from '../screens/scholarships/ScholarshipIndex';
 import { commonStyles } from '../theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -25,6 +29,13 @@ const directoryHeader = (title: string): ScreenOptions => ({
   headerStyle: commonStyles.secondaryHeader,
   headerRightContainerStyle: commonStyles.SecheaderIcon,
   headerLeftContainerStyle: commonStyles.secondaryBackIcon,
+});
+// The stack's own header bar, with a text button back to the list at its right.
+const announcementDetailHeader = (title: string, backTitle: string): ScreenOptions => ({
+  title,
+  headerTitleStyle: commonStyles.headerTitle,
+  headerLeftContainerStyle: commonStyles.secondaryBackIcon,
+  headerRight: () => createElement(HeaderBackTextButton, { title: backTitle }),
 });
 
 /** The screen and its own header options for every route of the tree. */
@@ -49,10 +60,13 @@ export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   ExploreCareersIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareersIndex' } },
   ExploreCareerDetailsIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareerDetailsIndex' } },
   CollegeIndex: { component: CollegeIndex, options: directoryHeader('Colleges') },
-  CollegeDetailIndex: { component: PlaceholderScreen, options: { title: 'CollegeDetailIndex' } },
+  CollegeDetailIndex: { component: CollegeDetailIndex, options: directoryHeader('College Details') },
   EntranceExamScreenIndex: { component: EntranceExamScreenIndex, options: directoryHeader('Entrance Exam') },
-  EntranceExamDetailScreenIndex: { component: PlaceholderScreen, options: { title: 'EntranceExamDetailScreenIndex' } },
-  ScholarshipDetailIndex: { component: PlaceholderScreen, options: { title: 'ScholarshipDetailIndex' } },
+  EntranceExamDetailScreenIndex: {
+    component: EntranceExamDetailScreenIndex,
+    options: announcementDetailHeader('Entrance Exam Detail', 'More Exams'),
+  },
+  ScholarshipDetailIndex: { component: ScholarshipDetailIndex, options: announcementDetailHeader('Scholarship Detail', 'More Scholarship') },
   ScholarshipIndex: { component: ScholarshipIndex, options: directoryHeader('Scholarship') },
   ResumeAssessmentIndex: { component: PlaceholderScreen, options: untitledHeader },
   AssessmentsAndReportsIndex: { component: PlaceholderScreen, options: untitledHeader },
