@@ -63,6 +63,9 @@ function request(origin: string, hashKey: string, shape: Shape) {
   };
 }
 
+/** autocannon keeps whole milliseconds. */
+const milliseconds = (value: number) => (value < 1 ? '<1' : String(value));
+
 function printTable(header: string[], rows: string[][]) {
   const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column]!.length)));
   const line = (cells: string[]) => cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('  ');
@@ -162,6 +165,11 @@ async function loadBench(dbFile: string, hashKey: string, shapes: Shape[]): Prom
   const servers: RunningServer[] = [];
   try {
     for (const count of counts) servers.push(await startServer(dbFile, hashKey, count));
+    // Every process compiles its own hot code: each shape once through every server before measuring.
+    process.stdout.write('warming up ...\n');
+    for (const server of servers) {
+      for (const shape of shapes) await autocannon({ ...request(server.origin, hashKey, shape), connections, workers, duration: 1 });
+    }
     const rows: string[][] = [];
     const ratios: number[] = [];
     let failed = 0;
@@ -179,7 +187,7 @@ async function loadBench(dbFile: string, hashKey: string, shapes: Shape[]): Prom
         failed += result.non2xx + result.errors + result.timeouts;
         figures.push({ perSecond: result.requests.total / seconds, ...result.latency });
       }
-      const cells = figures.flatMap((f) => [f.perSecond.toFixed(0), String(f.p50), String(f.p99), String(f.max)]);
+      const cells = figures.flatMap((f) => [f.perSecond.toFixed(0), milliseconds(f.p50), milliseconds(f.p99), milliseconds(f.max)]);
       const ratio = figures.length > 1 ? figures[1]!.perSecond / figures[0]!.perSecond : 1;
       ratios.push(ratio);
       rows.push([shape.name, ...cells, ...(figures.length > 1 ? [`${ratio.toFixed(1)}x`] : [])]);
@@ -188,7 +196,7 @@ async function loadBench(dbFile: string, hashKey: string, shapes: Shape[]): Prom
     console.log('The machine may be shared: compare the columns of one run, not figures of different runs.\n');
     const columns = (count: number) => [`${count}p req/s`, 'p50', 'p99', 'max'];
     printTable(['shape', ...counts.flatMap(columns), ...(counts.length > 1 ? ['ratio'] : [])], rows);
-    const worstP99 = Math.max(...rows.map((row) => Number(row[counts.length * 4 - 1])));
+    const worstP99 = Math.max(...rows.map((row) => Number(row[counts.length * 4 - 1]!.replace('<', ''))));
     console.log(`\nms for p50, p99, max. Worst p99 with ${processes} process(es): ${worstP99} ms (goal 25 ms).`);
     if (counts.length > 1) console.log(`Smallest throughput ratio: ${Math.min(...ratios).toFixed(1)}x (goal ${(cores / 2).toFixed(1)}x).`);
     if (failed > 0) console.log(`${failed} requests failed.`);
