@@ -1,5 +1,5 @@
 // Draws the app's pictures as SVG and renders them with the system chromium.
-// Run: node --import tsx scripts/draw-images.ts
+// Run: node --import tsx scripts/draw-images.ts [file ...]
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { deflateSync, inflateSync } from 'node:zlib';
@@ -343,6 +343,68 @@ function filterIcon(): Picture {
   return { file: 'filter.png', width: 32, height: 20, svg: svgDoc(32, 20, body), encoding: 'png' };
 }
 
+// The edition's compass drawn in white only, for the coloured screens.
+function whiteCompass(cx: number, cy: number, scale: number): string {
+  const points = [0, 90, 180, 270]
+    .map((deg) => compassPoint(cx, cy, deg, (deg === 0 ? 46 : 34) * scale, 9 * scale, '#ffffff', '#ffffff'))
+    .join('');
+  const diagonals = [45, 135, 225, 315]
+    .map((deg) => compassPoint(cx, cy, deg, 22 * scale, 6 * scale, '#ffffff', '#ffffff'))
+    .join('');
+  return `
+    <circle cx="${cx}" cy="${cy}" r="${30 * scale}" fill="none" stroke="#ffffff" stroke-width="${3 * scale}"/>
+    <g fill-opacity="0.6">${diagonals}</g>
+    ${points}
+    <circle cx="${cx}" cy="${cy}" r="${4 * scale}" fill="#ffffff"/>`;
+}
+
+function whiteLogo(file: string, width: number, height: number, lines: [string, number][]): Picture {
+  const compassSize = height * 0.5;
+  let baseline = compassSize + 12;
+  const texts = lines
+    .map(([text, size]) => {
+      baseline += size + 6;
+      return `<text x="${width / 2}" y="${baseline}" text-anchor="middle" font-family="Roboto" font-weight="700" font-size="${size}" letter-spacing="${size / 8}" fill="#ffffff">${text}</text>`;
+    })
+    .join('');
+  const body = `${whiteCompass(width / 2, compassSize / 2 + 8, compassSize / 100)}${texts}`;
+  return { file, width, height, svg: svgDoc(width, height, body), encoding: 'palette' };
+}
+
+// A wizard step's backdrop: a diagonal wash of the step's colour with soft rings and a wave at the foot.
+function stepBackground(file: string, light: string, dark: string, accent: string): Picture {
+  const rings = [
+    [620, 140, 180, 0.1],
+    [90, 420, 120, 0.08],
+    [600, 760, 70, 0.12],
+    [140, 980, 40, 0.14],
+  ]
+    .map(([x, y, r, o]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#ffffff" stroke-opacity="${o}" stroke-width="18"/>`)
+    .join('');
+  const dots = Array.from({ length: 6 }, (_, row) =>
+    Array.from({ length: 6 }, (_, column) => `<circle cx="${470 + column * 28}" cy="${330 + row * 28}" r="4"/>`).join(''),
+  ).join('');
+  const body = `
+    <defs><linearGradient id="wash" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/>
+    </linearGradient></defs>
+    <rect width="720" height="1280" fill="url(#wash)"/>
+    ${rings}
+    <g fill="#ffffff" fill-opacity="0.12">${dots}</g>
+    <path d="M0,1110 C150,1050 300,1170 460,1120 C580,1082 660,1060 720,1080 L720,1280 L0,1280 Z" fill="${accent}" fill-opacity="0.35"/>
+    <path d="M0,1190 C170,1140 330,1230 500,1190 C610,1164 680,1150 720,1160 L720,1280 L0,1280 Z" fill="#000000" fill-opacity="0.12"/>`;
+  return { file, width: 720, height: 1280, svg: svgDoc(720, 1280, body), encoding: 'jpeg' };
+}
+
+// Loose flowing strokes laid over the wizard's prompt.
+function lines(): Picture {
+  const strokes = Array.from({ length: 9 }, (_, index) => {
+    const y = 40 + index * 16;
+    return `<path d="M-20,${y + 60} C140,${y - 40} 300,${y + 120} 460,${y} S 700,${y + 40} 760,${y - 30}" fill="none" stroke="#ffffff" stroke-opacity="${0.25 + index * 0.06}" stroke-width="3" stroke-linecap="round"/>`;
+  }).join('');
+  return { file: 'Login/lines.png', width: 720, height: 260, svg: svgDoc(720, 260, strokes), encoding: 'png' };
+}
+
 function paeth(a: number, b: number, c: number): number {
   const p = a + b - c;
   const pa = Math.abs(p - a);
@@ -584,6 +646,13 @@ const pictures: Picture[] = [
   noData(),
   filterIcon(),
   collegesBackground(),
+  whiteLogo('logo-white.png', 240, 200, [['NORVALE', 32], ['CAREER GUIDANCE', 15]]),
+  whiteLogo('kvt-logo-white.png', 160, 140, [['KVT', 30]]),
+  stepBackground('red-bg.jpg', '#f0606e', '#b8283a', '#FED439'),
+  stepBackground('green-bg.jpg', '#2cc9a0', '#127a74', '#FED439'),
+  stepBackground('yellow-bg.jpg', '#f5a524', '#d9641c', '#ffffff'),
+  stepBackground('purple-bg.jpg', '#8a63e6', '#3f2a8f', '#FED439'),
+  lines(),
 ];
 
 async function main(): Promise<void> {

@@ -1,9 +1,20 @@
 import { createElement, type ComponentType } from 'react';
 
 import { AuthLoading } from '../screens/auth/AuthLoading';
+import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import { Login } from '../screens/auth/Login';
+import { Signup } from '../screens/auth/Signup';
 import { Welcome } from '../screens/auth/Welcome';
 import { Settings } from '../screens/settings/Settings';
+import { QuestionScreenIndex } from '../screens/preferences/QuestionScreenIndex';
+import { SelectCareersIndex } from '../screens/preferences/SelectCareersIndex';
+import { SelectCityIndex } from '../screens/preferences/SelectCityIndex';
+import { SelectCountriesIndex } from '../screens/preferences/SelectCountriesIndex';
+import { SelectCourseIndex } from '../screens/preferences/SelectCourseIndex';
+import { SelectLanguage } from '../screens/preferences/SelectLanguage';
+import { SelectStateIndex } from '../screens/preferences/SelectStateIndex';
+import { StreamSubjectIndex } from '../screens/preferences/StreamSubjectIndex';
+import { StudyingIndex } from '../screens/preferences/StudyingIndex';
 import { Home } from '../screens/careers/Home';
 import { CollegeDetailIndex } from '../screens/colleges/CollegeDetailIndex';
 import { CollegeIndex } from '../screens/colleges/CollegeIndex';
@@ -43,17 +54,17 @@ export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   AuthLoading: { component: AuthLoading },
   Welcome: { component: Welcome, options: hiddenHeader },
   Login: { component: Login, options: hiddenHeader },
-  Signup: { component: PlaceholderScreen, options: hiddenHeader },
-  ForgotPassword: { component: PlaceholderScreen, options: untitledHeader },
-  SelectLanguage: { component: PlaceholderScreen, options: hiddenHeader },
-  StudyingIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  StreamSubjectIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  QuestionScreenIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  SelectCourseIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  SelectCareersIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  SelectCountriesIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  SelectStateIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  SelectCityIndex: { component: PlaceholderScreen, options: hiddenHeader },
+  Signup: { component: Signup, options: hiddenHeader },
+  ForgotPassword: { component: ForgotPassword, options: untitledHeader },
+  SelectLanguage: { component: SelectLanguage, options: hiddenHeader },
+  StudyingIndex: { component: StudyingIndex, options: hiddenHeader },
+  StreamSubjectIndex: { component: StreamSubjectIndex, options: hiddenHeader },
+  QuestionScreenIndex: { component: QuestionScreenIndex, options: hiddenHeader },
+  SelectCourseIndex: { component: SelectCourseIndex, options: hiddenHeader },
+  SelectCareersIndex: { component: SelectCareersIndex, options: hiddenHeader },
+  SelectCountriesIndex: { component: SelectCountriesIndex, options: hiddenHeader },
+  SelectStateIndex: { component: SelectStateIndex, options: hiddenHeader },
+  SelectCityIndex: { component: SelectCityIndex, options: hiddenHeader },
   Home: { component: Home, options: hiddenHeader },
   EditProfileIndex: { component: PlaceholderScreen, options: { title: 'EditProfileIndex' } },
   CareersPathwaysIndex: { component: PlaceholderScreen, options: { title: 'CareersPathwaysIndex' } },
