@@ -31,7 +31,7 @@ before(async () => {
   server = await startServer();
 });
 
-test('under the security headers the student signs in and opens a directory with no policy violation', { timeout: 120_000 }, async () => {
+test('under the security headers the student signs in, opens a directory and a career, with no policy violation', { timeout: 120_000 }, async () => {
   const app = await openApp(server, '/password/reset');
   const { page } = app;
   const violations = await watchViolations(page);
@@ -46,7 +46,15 @@ test('under the security headers the student signs in and opens a directory with
   await waitUntilStill(page.getByTestId('college-index'));
   await page.locator('[data-testid^="college-card-"]').first().waitFor();
 
-  // The chart and assessment pages open inside the app as frames of its own origin.
+  // A career overview: server HTML in frames, pictures from the public origin, chart pages.
+  await page.goBack();
+  await page.getByTestId('home-tile-careers').click();
+  await page.locator('[data-testid^="pathway-tile-"]').first().click();
+  await page.getByTestId('explore-careers-scroll').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(await violations.events(), []);
+
+  // The chart and password pages open inside the app as frames of its own origin.
   const framed = await page.evaluate(async (paths) => {
     const heights: number[] = [];
     for (const path of paths) {

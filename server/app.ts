@@ -85,9 +85,9 @@ const connectionMessages: Record<number, string> = {
  *   Node checks these once a second (by default every 30 s, which let stalled headers live 64 s);
  * - a connection silent for 30 s while an answer is sent is dropped;
  * - an idle kept-alive connection is closed after 5 s (Fastify's 72 s would hold sockets for nothing);
- * - at most 1,000 connections at once: below the common 1,024 open-file limit, so the server keeps
- *   its database and files working when the cap is reached, and far above what a school needs with
- *   5 s keep-alives.
+ * - at most 1,000 connections at once in each process: below the common 1,024 open-file limit, so
+ *   the process keeps its database and files working when the cap is reached, and far above what a
+ *   school needs with 5 s keep-alives.
  */
 const requestTimeoutMs = 20_000;
 const headersTimeoutMs = 10_000;
