@@ -3,7 +3,7 @@ import { before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, signIn, startServer, waitUntilStill, type E2eServer } from './harness';
+import { openApp, signIn, startServer, waitForTestId, waitUntilStill, type E2eServer } from './harness';
 
 type Violation = { directive: string; blocked: string; source: string };
 
@@ -46,12 +46,16 @@ test('under the security headers the student signs in, opens a directory and a c
   await waitUntilStill(page.getByTestId('college-index'));
   await page.locator('[data-testid^="college-card-"]').first().waitFor();
 
-  // A career overview: server HTML in frames, pictures from the public origin, chart pages.
-  await page.goBack();
+  assert.deepEqual(await violations.events(), []);
+
+  // A career overview: server HTML in frames, pictures, chart pages. The held token opens Home.
+  await page.goto(server.origin);
+  await waitForTestId(page, 'home-screen');
   await page.getByTestId('home-tile-careers').click();
   await page.locator('[data-testid^="pathway-tile-"]').first().click();
   await page.getByTestId('explore-careers-scroll').waitFor();
   await page.waitForLoadState('networkidle');
+  assert.ok((await page.locator('iframe').count()) > 0, 'the overview showed no framed page');
   assert.deepEqual(await violations.events(), []);
 
   // The chart and password pages open inside the app as frames of its own origin.
