@@ -54,7 +54,7 @@ export type ServerContext = {
   tenantId: number;
   now: () => number;
   minimumBuildVersion: BuildVersions;
-  /** Built once, when the server gets ready: loading 200,000 programmes takes about half a second. */
+  /** Built once, when the server gets ready: loading 200,000 programmes takes about a second. */
   colleges: () => CollegeSearch;
   exams: ListingQueries;
   scholarships: ListingQueries;

@@ -75,8 +75,8 @@ export async function serve(settings: ServeSettings, processes: number): Promise
         resolve(message.listening);
       });
       worker.once('exit', (code, signal) => {
-        if (!isListening) return reject(new Error(`A server process stopped while starting (${signal ?? code}).`));
         if (isStopping) return;
+        if (!isListening) return reject(new Error(`A server process stopped while starting (${signal ?? code}).`));
         console.error(`A server process stopped (${signal ?? code}); starting another.`);
         fork().catch((error: unknown) => console.error(error instanceof Error ? error.message : error));
       });
