@@ -31,7 +31,8 @@ const autocannon = createRequire(__filename)('autocannon') as Autocannon;
 const connections = 4;
 const seconds = 5;
 
-type Scenario = { name: string; method: 'GET' | 'POST'; path: string; body?: object };
+// acceptEncoding: as a browser asks, so the answer comes compressed.
+type Scenario = { name: string; method: 'GET' | 'POST'; path: string; body?: object; acceptEncoding?: string };
 
 function percentile(sorted: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
@@ -43,7 +44,11 @@ async function measure(origin: string, hashKey: string, scenario: Scenario) {
     url: origin + scenario.path,
     method: scenario.method,
     // Fresh for each run: a signature holds for 300 s, far longer than one run.
-    headers: { 'api-secret': apiSecret(16, hashKey, Date.now()), 'content-type': 'application/json' },
+    headers: {
+      'api-secret': apiSecret(16, hashKey, Date.now()),
+      'content-type': 'application/json',
+      ...(scenario.acceptEncoding ? { 'accept-encoding': scenario.acceptEncoding } : {}),
+    },
     body: scenario.body ? JSON.stringify(scenario.body) : undefined,
     connections,
     duration: seconds,
@@ -80,10 +85,13 @@ async function main(): Promise<void> {
     const scenarios: Scenario[] = [
       { name: 'floor: GET /api/v1/config', method: 'GET', path: '/api/v1/config' },
       { name: 'colleges: text only', method: 'POST', path: '/api/v1/colleges', body: { ...empty, q: 'engineering', page: 1, size: 10 } },
+      { name: 'colleges: text only, brotli', method: 'POST', path: '/api/v1/colleges', body: { ...empty, q: 'engineering', page: 1, size: 10 }, acceptEncoding: 'gzip, deflate, br' },
+      { name: 'colleges: text only, gzip', method: 'POST', path: '/api/v1/colleges', body: { ...empty, q: 'engineering', page: 1, size: 10 }, acceptEncoding: 'gzip' },
       { name: 'colleges: text + state', method: 'POST', path: '/api/v1/colleges', body: { ...empty, q: 'computer', states: ['Maharashtra'], page: 1, size: 10 } },
       { name: 'colleges: faculty filter', method: 'POST', path: '/api/v1/colleges', body: { ...empty, program: { ...empty.program, faculties: [2] }, page: 1, size: 10 } },
       { name: 'colleges: empty filter, page 200', method: 'POST', path: '/api/v1/colleges', body: { ...empty, page: 200, size: 10 } },
       { name: 'college programme page (college_id)', method: 'POST', path: '/api/v1/colleges', body: { ...empty, college_id: busy, page: 2 } },
+      { name: 'college programme page, brotli', method: 'POST', path: '/api/v1/colleges', body: { ...empty, college_id: busy, page: 2 }, acceptEncoding: 'gzip, deflate, br' },
       { name: 'entrance exams: text only', method: 'POST', path: '/api/v1/entrance-exams', body: { q: 'nursing', page: 1, size: 10 } },
       { name: 'scholarships: career type', method: 'POST', path: '/api/v1/scholarships', body: { q: '', career_types: ['Engineering'], page: 1, size: 10 } },
     ];
