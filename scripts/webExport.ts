@@ -10,7 +10,7 @@ import { matchesSaltedDigest, saltedDigest, type SaltedDigest } from './secrets'
 export const projectDir = path.resolve(__dirname, '..');
 
 // What goes into the web bundle; tests are left out so editing one does not force a rebuild.
-const sourceRoots = ['src', 'app.config.ts', 'index.ts', 'package-lock.json', 'scripts/webExport.ts'];
+const sourceRoots = ['src', 'app.config.ts', 'metro.config.js', 'index.ts', 'package-lock.json', 'scripts/webExport.ts'];
 
 type WebStamp = { key: SaltedDigest; sources: string };
 

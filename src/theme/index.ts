@@ -1,6 +1,7 @@
 export { colors } from './colors';
 export type { ColorName } from './colors';
-export { fonts, fontFaces } from './fonts';
+export { fonts } from './fonts';
+export { fontFaces } from './fontFaces';
 export type { FontName } from './fonts';
 export { commonStyles } from './commonStyles';
 export type { CommonStyleName } from './commonStyles';

@@ -1,0 +1,12 @@
+/**
+ * Every icon the app draws, by family. The web build carries only these glyphs: after adding one,
+ * run `npm run fonts` to write the smaller icon faces again.
+ */
+export const iconNames = {
+  MaterialIcons: ['home', 'settings', 'search', 'check', 'location-on', 'school', 'navigate-next'],
+  Ionicons: ['menu', 'bulb', 'school', 'book', 'alarm'],
+  Feather: ['x'],
+} as const;
+
+export type IconFamily = keyof typeof iconNames;
+export type IconName<Family extends IconFamily> = (typeof iconNames)[Family][number];
