@@ -1,8 +1,8 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './components/AlertHost';
+import { GestureRoot } from './components/GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { isIos } from './services/platform';
 import { useThemeFonts } from './theme';
@@ -11,7 +11,7 @@ export function AppRoot() {
   const mayDraw = useThemeFonts();
   if (!mayDraw) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.root}>
           {isIos ? <StatusBar barStyle="default" /> : null}
@@ -19,7 +19,7 @@ export function AppRoot() {
           <AlertHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,14 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { AuthLoading } from '../screens/auth/AuthLoading';
-import { Login } from '../screens/auth/Login';
 import { Welcome } from '../screens/auth/Welcome';
-import { Settings } from '../screens/settings/Settings';
-import { Home } from '../screens/careers/Home';
-import { CollegeIndex } from '../screens/colleges/CollegeIndex';
-import { EntranceExamScreenIndex } from '../screens/entrance-exams/EntranceExamScreenIndex';
-import { ScholarshipIndex } from '../screens/scholarships/ScholarshipIndex';
 import { commonStyles } from '../theme';
+import { CollegeIndex, EntranceExamScreenIndex, Home, Login, ScholarshipIndex, Settings } from './laterScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routeTree';
 
