@@ -14,7 +14,8 @@ function prefetchAfterFirstScreen() {
   const current = navigationRef.getCurrentRoute()?.name;
   if (hasPrefetched || current === undefined || current === 'AuthLoading') return;
   hasPrefetched = true;
-  prefetchScreens();
+  // After that screen's first frame, so its own drawing comes first.
+  requestAnimationFrame(() => setTimeout(prefetchScreens, 0));
 }
 
 /**

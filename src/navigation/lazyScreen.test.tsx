@@ -25,10 +25,15 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('fetches every lazy screen when asked to, without showing any', async () => {
+  it('once prefetched, draws the screen at once without a spinner, loading it only once', async () => {
     const load = jest.fn(() => Promise.resolve(Greeting));
-    lazyScreen(load);
+    const Screen = lazyScreen(load);
     prefetchScreens();
+    await Promise.resolve();
+    await Promise.resolve();
+    render(<Screen name="Meena" />);
+    expect(screen.getByText('Hello Meena')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 
 type ScreenLoader = () => Promise<ComponentType<object>>;
 
-const loaders: ScreenLoader[] = [];
+const loaders: (() => Promise<unknown>)[] = [];
 const firstRetryMs = 1000;
 const longestRetryMs = 15_000;
 
@@ -33,25 +33,38 @@ function Loading() {
 
 /**
  * A screen whose code arrives in a chunk of its own in the web build (`import()` becomes a
- * separate file), fetched the first time the screen opens or when `prefetchScreens` runs.
+ * separate file), fetched the first time the screen opens or when `prefetchScreens` runs. Once
+ * fetched it draws at once. Not React.lazy: a card of the stack navigator that suspended while
+ * its chunk came over a slow network stayed hidden after the chunk had come.
  */
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
-  const loader = load as ScreenLoader;
-  loaders.push(loader);
-  const Screen = lazy(async () => ({ default: await loadPatiently(loader) }));
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const ensureLoaded = () =>
+    (loading ??= loadPatiently(load as ScreenLoader).then((screen) => {
+      loaded = screen as ComponentType<Props>;
+      return loaded;
+    }));
+  loaders.push(ensureLoaded);
+
   function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState(() => loaded);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let isMounted = true;
+      void ensureLoaded().then((screen) => isMounted && setScreen(() => screen));
+      return () => {
+        isMounted = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <Loading />;
   }
-  return LazyScreen as ComponentType<Props>;
+  return LazyScreen;
 }
 
 /** Fetches every lazy screen's chunk in the background, so later screens open at once. */
 export function prefetchScreens(): void {
-  for (const load of loaders) load().catch(() => undefined);
+  for (const load of loaders) void load();
 }
 
 const styles = StyleSheet.create({
