@@ -8,6 +8,7 @@ type FamilyIcon<Family extends IconFamily> = {
   size: number;
   color?: string;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 export type IconProps = { [Family in IconFamily]: FamilyIcon<Family> }[IconFamily];

@@ -6,7 +6,7 @@ import type { IconFamily } from './iconNames';
 
 const faceName = (family: IconFamily) => `${family}-used`;
 
-// The faces hold only the app's glyphs (about 2.5 KB for all three families instead of 800 KB)
+// The faces hold only the app's glyphs (about 3.5 KB for the four families instead of 1.5 MB)
 // and come inline, so an icon is never drawn before its face is there and never waits on the network.
 function registerFaces() {
   const rules = Object.entries(iconFaces).map(
@@ -21,12 +21,13 @@ function registerFaces() {
 registerFaces();
 
 /** A glyph of one of the public icon fonts, drawn from the cut-down face of its family. */
-export function Icon({ family, name, size, color, style }: IconProps) {
+export function Icon({ family, name, size, color, style, testID }: IconProps) {
   const glyphs: Record<string, number> = iconFaces[family].glyphs;
   return (
     <Text
       selectable={false}
       aria-hidden
+      testID={testID}
       style={[{ fontSize: size, color }, style, styles.face, { fontFamily: faceName(family) }]}
     >
       {String.fromCodePoint(glyphs[name] ?? 0)}

@@ -3,9 +3,24 @@
  * run `npm run fonts` to write the smaller icon faces again.
  */
 export const iconNames = {
-  MaterialIcons: ['home', 'settings', 'search', 'check', 'location-on', 'school', 'navigate-next'],
+  MaterialIcons: [
+    'home',
+    'settings',
+    'search',
+    'check',
+    'location-on',
+    'school',
+    'navigate-next',
+    'radio-button-checked',
+    'radio-button-unchecked',
+    'check-box',
+    'check-box-outline-blank',
+    'keyboard-arrow-right',
+    'arrow-back',
+  ],
   Ionicons: ['menu', 'bulb', 'school', 'book', 'alarm'],
   Feather: ['x'],
+  FontAwesome: ['graduation-cap'],
 } as const;
 
 export type IconFamily = keyof typeof iconNames;

@@ -1,35 +1,36 @@
-import type { ComponentProps, ComponentType } from 'react';
-
-import type { Login as LoginScreen } from '../screens/auth/Login';
-import type { Home as HomeScreen } from '../screens/careers/Home';
-import type { CollegeIndex as CollegeScreen } from '../screens/colleges/CollegeIndex';
-import type { EntranceExamScreenIndex as EntranceExamScreen } from '../screens/entrance-exams/EntranceExamScreenIndex';
-import type { ScholarshipIndex as ScholarshipScreen } from '../screens/scholarships/ScholarshipIndex';
-import type { Settings as SettingsScreen } from '../screens/settings/Settings';
 import { lazyScreen } from './lazyScreen';
-import type { MainDrawer as MainDrawerNavigator } from './MainDrawer';
 
-// Screens receive the navigation handle and route from their navigator.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Like<Screen extends ComponentType<any>> = ComponentType<ComponentProps<Screen> & object>;
+// The browser loads the start-up gate and the welcome screen first. The rest comes in one chunk
+// per area, fetched as soon as Welcome shows: the sign-in screens first (with the form kit and
+// the translation table that the login stores), then the signed-in app and the wizard.
+const signIn = () => import('./signInChunk');
+const main = () => import('./mainChunk');
+const directories = () => import('./directoriesChunk');
+const preferences = () => import('./preferencesChunk');
 
-// The browser loads the start-up gate and the welcome screen first. The login screen (with its
-// form kit and the translation table it stores) comes next, fetched as soon as Welcome shows,
-// then the signed-in app, one chunk per area.
-export const Login: Like<typeof LoginScreen> = lazyScreen(() => import('../screens/auth/Login').then((module) => module.Login));
+export const Login = lazyScreen(() => signIn().then((chunk) => chunk.Login));
+export const Signup = lazyScreen(() => signIn().then((chunk) => chunk.Signup));
+export const ForgotPassword = lazyScreen(() => signIn().then((chunk) => chunk.ForgotPassword));
 
-export const MainDrawer: Like<typeof MainDrawerNavigator> = lazyScreen(() => import('./mainChunk').then((module) => module.MainDrawer));
-export const Home: Like<typeof HomeScreen> = lazyScreen(() => import('./mainChunk').then((module) => module.Home));
-export const Settings: Like<typeof SettingsScreen> = lazyScreen(() => import('./mainChunk').then((module) => module.Settings));
+export const MainDrawer = lazyScreen(() => main().then((chunk) => chunk.MainDrawer));
+export const Home = lazyScreen(() => main().then((chunk) => chunk.Home));
+export const Settings = lazyScreen(() => main().then((chunk) => chunk.Settings));
 
-export const CollegeIndex: Like<typeof CollegeScreen> = lazyScreen(() =>
-  import('./directoriesChunk').then((module) => module.CollegeIndex),
-);
-export const EntranceExamScreenIndex: Like<typeof EntranceExamScreen> = lazyScreen(() =>
-  import('./directoriesChunk').then((module) => module.EntranceExamScreenIndex),
-);
-export const ScholarshipIndex: Like<typeof ScholarshipScreen> = lazyScreen(() =>
-  import('./directoriesChunk').then((module) => module.ScholarshipIndex),
-);
+export const CollegeIndex = lazyScreen(() => directories().then((chunk) => chunk.CollegeIndex));
+export const CollegeDetailIndex = lazyScreen(() => directories().then((chunk) => chunk.CollegeDetailIndex));
+export const EntranceExamScreenIndex = lazyScreen(() => directories().then((chunk) => chunk.EntranceExamScreenIndex));
+export const EntranceExamDetailScreenIndex = lazyScreen(() => directories().then((chunk) => chunk.EntranceExamDetailScreenIndex));
+export const ScholarshipIndex = lazyScreen(() => directories().then((chunk) => chunk.ScholarshipIndex));
+export const ScholarshipDetailIndex = lazyScreen(() => directories().then((chunk) => chunk.ScholarshipDetailIndex));
+
+export const SelectLanguage = lazyScreen(() => preferences().then((chunk) => chunk.SelectLanguage));
+export const StudyingIndex = lazyScreen(() => preferences().then((chunk) => chunk.StudyingIndex));
+export const StreamSubjectIndex = lazyScreen(() => preferences().then((chunk) => chunk.StreamSubjectIndex));
+export const QuestionScreenIndex = lazyScreen(() => preferences().then((chunk) => chunk.QuestionScreenIndex));
+export const SelectCourseIndex = lazyScreen(() => preferences().then((chunk) => chunk.SelectCourseIndex));
+export const SelectCareersIndex = lazyScreen(() => preferences().then((chunk) => chunk.SelectCareersIndex));
+export const SelectCountriesIndex = lazyScreen(() => preferences().then((chunk) => chunk.SelectCountriesIndex));
+export const SelectStateIndex = lazyScreen(() => preferences().then((chunk) => chunk.SelectStateIndex));
+export const SelectCityIndex = lazyScreen(() => preferences().then((chunk) => chunk.SelectCityIndex));
 
 export { prefetchScreens } from './lazyScreen';

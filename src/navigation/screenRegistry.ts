@@ -1,9 +1,31 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { AuthLoading } from '../screens/auth/AuthLoading';
 import { Welcome } from '../screens/auth/Welcome';
+import { HeaderBackTextButton } from '../screens/colleges/HeaderBackTextButton';
 import { commonStyles } from '../theme';
-import { CollegeIndex, EntranceExamScreenIndex, Home, Login, ScholarshipIndex, Settings } from './laterScreens';
+import {
+  CollegeDetailIndex,
+  CollegeIndex,
+  EntranceExamDetailScreenIndex,
+  EntranceExamScreenIndex,
+  ForgotPassword,
+  Home,
+  Login,
+  QuestionScreenIndex,
+  ScholarshipDetailIndex,
+  ScholarshipIndex,
+  SelectCareersIndex,
+  SelectCityIndex,
+  SelectCountriesIndex,
+  SelectCourseIndex,
+  SelectLanguage,
+  SelectStateIndex,
+  Settings,
+  Signup,
+  StreamSubjectIndex,
+  StudyingIndex,
+} from './laterScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routeTree';
 
@@ -21,33 +43,43 @@ const directoryHeader = (title: string): ScreenOptions => ({
   headerRightContainerStyle: commonStyles.SecheaderIcon,
   headerLeftContainerStyle: commonStyles.secondaryBackIcon,
 });
+// The stack's own header bar, with a text button back to the list at its right.
+const announcementDetailHeader = (title: string, backTitle: string): ScreenOptions => ({
+  title,
+  headerTitleStyle: commonStyles.headerTitle,
+  headerLeftContainerStyle: commonStyles.secondaryBackIcon,
+  headerRight: () => createElement(HeaderBackTextButton, { title: backTitle }),
+});
 
 /** The screen and its own header options for every route of the tree. */
 export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   AuthLoading: { component: AuthLoading },
   Welcome: { component: Welcome, options: hiddenHeader },
   Login: { component: Login, options: hiddenHeader },
-  Signup: { component: PlaceholderScreen, options: hiddenHeader },
-  ForgotPassword: { component: PlaceholderScreen, options: untitledHeader },
-  SelectLanguage: { component: PlaceholderScreen, options: hiddenHeader },
-  StudyingIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  StreamSubjectIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  QuestionScreenIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  SelectCourseIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  SelectCareersIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  SelectCountriesIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  SelectStateIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  SelectCityIndex: { component: PlaceholderScreen, options: hiddenHeader },
+  Signup: { component: Signup, options: hiddenHeader },
+  ForgotPassword: { component: ForgotPassword, options: untitledHeader },
+  SelectLanguage: { component: SelectLanguage, options: hiddenHeader },
+  StudyingIndex: { component: StudyingIndex, options: hiddenHeader },
+  StreamSubjectIndex: { component: StreamSubjectIndex, options: hiddenHeader },
+  QuestionScreenIndex: { component: QuestionScreenIndex, options: hiddenHeader },
+  SelectCourseIndex: { component: SelectCourseIndex, options: hiddenHeader },
+  SelectCareersIndex: { component: SelectCareersIndex, options: hiddenHeader },
+  SelectCountriesIndex: { component: SelectCountriesIndex, options: hiddenHeader },
+  SelectStateIndex: { component: SelectStateIndex, options: hiddenHeader },
+  SelectCityIndex: { component: SelectCityIndex, options: hiddenHeader },
   Home: { component: Home, options: hiddenHeader },
   EditProfileIndex: { component: PlaceholderScreen, options: { title: 'EditProfileIndex' } },
   CareersPathwaysIndex: { component: PlaceholderScreen, options: { title: 'CareersPathwaysIndex' } },
   ExploreCareersIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareersIndex' } },
   ExploreCareerDetailsIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareerDetailsIndex' } },
   CollegeIndex: { component: CollegeIndex, options: directoryHeader('Colleges') },
-  CollegeDetailIndex: { component: PlaceholderScreen, options: { title: 'CollegeDetailIndex' } },
+  CollegeDetailIndex: { component: CollegeDetailIndex, options: directoryHeader('College Details') },
   EntranceExamScreenIndex: { component: EntranceExamScreenIndex, options: directoryHeader('Entrance Exam') },
-  EntranceExamDetailScreenIndex: { component: PlaceholderScreen, options: { title: 'EntranceExamDetailScreenIndex' } },
-  ScholarshipDetailIndex: { component: PlaceholderScreen, options: { title: 'ScholarshipDetailIndex' } },
+  EntranceExamDetailScreenIndex: {
+    component: EntranceExamDetailScreenIndex,
+    options: announcementDetailHeader('Entrance Exam Detail', 'More Exams'),
+  },
+  ScholarshipDetailIndex: { component: ScholarshipDetailIndex, options: announcementDetailHeader('Scholarship Detail', 'More Scholarship') },
   ScholarshipIndex: { component: ScholarshipIndex, options: directoryHeader('Scholarship') },
   ResumeAssessmentIndex: { component: PlaceholderScreen, options: untitledHeader },
   AssessmentsAndReportsIndex: { component: PlaceholderScreen, options: untitledHeader },

@@ -1,20 +1,18 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ServerRouteName } from '../../config';
-import { apiClient, failedAnswer } from '../../services/apiClient';
-import { routeUrl } from '../../services/routeUrl';
-import { emptyResults, readSearchResults, type SearchResults } from './searchResults';
+import type { DirectorySearchRequest, FilterListsRequest } from '../../services/api';
+import { emptyResults, type SearchResults } from './searchResults';
 
-const pageSize = 10;
 const quietTimeMs = 500;
 
 export type DirectorySearchOptions<F, L> = {
-  indexRoute: ServerRouteName;
-  filterListsRoute: ServerRouteName;
+  search: DirectorySearchRequest<F>;
+  /** The option lists of the directory's filter dialog: asked for once after mount when given, and stored. */
+  fetchFilterLists?: FilterListsRequest<L>;
   /** The directory's filter as the store holds it now. */
   filter: F;
   updateFilter: (filter: F) => void;
-  updateFilterLists: (lists: Partial<L>) => void;
+  updateFilterLists?: (lists: Partial<L>) => void;
   /** A filter record handed over by the route: stored over the held one and searched as it is. */
   initialFilters?: F;
 };
@@ -28,6 +26,8 @@ export type DirectorySearch = {
   updateSearch: (text: string) => void;
   refresh: () => void;
   loadMore: () => void;
+  /** Counts the pages stored so far, so a screen can act once a page has been drawn. */
+  pagesLoaded: number;
 };
 
 type Paging = {
@@ -39,31 +39,21 @@ type Paging = {
   isMounted: boolean;
 };
 
-type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Only the message and status: the error object carries the request headers, token included.
-function logFailure(what: string, error: unknown) {
-  const status = failedAnswer(error)?.status;
-  const message = error instanceof Error ? error.message : String(error);
-  console.debug(what, status === undefined ? message : `${status} ${message}`);
-}
+type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore' | 'pagesLoaded'>;
 
 /**
  * The paged search of a directory list: page 1 replaces the held hits, later pages are
  * appended, one page at a time, and typing searches again after a quiet time.
  */
 export function useDirectorySearch<F extends { q: string }, L>({
-  indexRoute,
-  filterListsRoute,
+  search: requestPage,
+  fetchFilterLists,
   filter,
   updateFilter,
   updateFilterLists,
   initialFilters,
 }: DirectorySearchOptions<F, L>): DirectorySearch {
-  const [view, setView] = useState<ListView>(() => ({ results: emptyResults(), refreshing: true, loadingMore: false }));
+  const [view, setView] = useState<ListView>(() => ({ results: emptyResults(), refreshing: true, loadingMore: false, pagesLoaded: 0 }));
   const paging = useRef<Paging>({ generation: 0, pagesHeld: 0, results: emptyResults(), isLoadingMore: false, isMounted: true });
   const storedFilter = useRef(filter);
   const quietTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -77,24 +67,20 @@ export function useDirectorySearch<F extends { q: string }, L>({
       const state = paging.current;
       const generation = state.generation;
       const isCurrent = () => state.isMounted && generation === state.generation;
-      let received: SearchResults;
-      try {
-        const answer = await apiClient.post<unknown>(routeUrl(indexRoute), { ...record, page, size: pageSize });
-        received = readSearchResults(answer.data);
-      } catch (error) {
-        logFailure('directory search failed', error);
-        if (!isCurrent()) return;
+      const answer = await requestPage(record, page);
+      if (!isCurrent()) return;
+      if (answer.kind !== 'success') {
         state.isLoadingMore = false;
         setView((shown) => ({ ...shown, refreshing: false, loadingMore: false }));
         return;
       }
-      if (!isCurrent()) return;
+      const received = answer.data;
       state.results = page === 1 ? received : { hits: [...state.results.hits, ...received.hits], total: received.total };
       state.pagesHeld = page;
       state.isLoadingMore = false;
-      setView({ results: state.results, refreshing: false, loadingMore: false });
+      setView((shown) => ({ results: state.results, refreshing: false, loadingMore: false, pagesLoaded: shown.pagesLoaded + 1 }));
     },
-    [indexRoute],
+    [requestPage],
   );
 
   const refresh = useCallback(() => {
@@ -103,7 +89,7 @@ export function useDirectorySearch<F extends { q: string }, L>({
     state.pagesHeld = 0;
     state.results = emptyResults();
     state.isLoadingMore = false;
-    setView({ results: state.results, refreshing: true, loadingMore: false });
+    setView((shown) => ({ ...shown, results: state.results, refreshing: true, loadingMore: false }));
     void search(storedFilter.current, 1);
   }, [search]);
 
@@ -139,17 +125,9 @@ export function useDirectorySearch<F extends { q: string }, L>({
       void search(storedFilter.current, 1);
     }
     // Option lists go to the store, so they are kept even when the screen has closed meanwhile.
-    apiClient.get<unknown>(routeUrl(filterListsRoute)).then(
-      (answer) => {
-        const data: unknown = isRecord(answer.data) ? answer.data.data : undefined;
-        if (isRecord(data)) {
-          updateFilterLists(data as Partial<L>);
-        } else {
-          console.debug('filter lists answer without data');
-        }
-      },
-      (error: unknown) => logFailure('filter lists failed', error),
-    );
+    void fetchFilterLists?.().then((answer) => {
+      if (answer.kind === 'success') updateFilterLists?.(answer.data);
+    });
     return () => {
       state.isMounted = false;
       clearTimeout(quietTimer.current);
