@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { prefetchFaces } from '../theme';
 import { MainDrawer, prefetchScreens } from './laterScreens';
 import { navigationRef, runPendingNavigation } from './navigateTo';
 import { screenRegistry } from './screenRegistry';
@@ -14,8 +15,8 @@ function prefetchAfterFirstScreen() {
   const current = navigationRef.getCurrentRoute()?.name;
   if (hasPrefetched || current === undefined || current === 'AuthLoading') return;
   hasPrefetched = true;
-  // After that screen's first frame, so its own drawing comes first.
-  requestAnimationFrame(() => setTimeout(prefetchScreens, 0));
+  // After that screen's first frame, so its own drawing comes first; the faces after the code.
+  requestAnimationFrame(() => setTimeout(() => void prefetchScreens().then(prefetchFaces), 0));
 }
 
 /**

@@ -22,4 +22,4 @@ export { ScholarshipIndex } from '../screens/scholarships/ScholarshipIndex';
 export { MainDrawer } from './MainDrawer';
 
 /** Nothing to fetch on a phone. */
-export function prefetchScreens(): void {}
+export async function prefetchScreens(): Promise<void> {}

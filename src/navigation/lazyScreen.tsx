@@ -63,8 +63,8 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
 }
 
 /** Fetches every lazy screen's chunk in the background, so later screens open at once. */
-export function prefetchScreens(): void {
-  for (const load of loaders) void load();
+export async function prefetchScreens(): Promise<void> {
+  await Promise.all(loaders.map((load) => load()));
 }
 
 const styles = StyleSheet.create({

@@ -7,4 +7,4 @@ export { commonStyles } from './commonStyles';
 export type { CommonStyleName } from './commonStyles';
 export { themed } from './themed';
 export type { FlatStyle, ThemedPart } from './themed';
-export { useThemeFonts } from './useThemeFonts';
+export { prefetchFaces, useThemeFonts } from './useThemeFonts';

@@ -10,3 +10,6 @@ export function useThemeFonts(): boolean {
   const [isLoaded, error] = useFonts(fontFaces);
   return isLoaded || error !== null;
 }
+
+/** Phones register their faces before the first screen: nothing to fetch later. */
+export async function prefetchFaces(): Promise<void> {}

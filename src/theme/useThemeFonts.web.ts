@@ -24,6 +24,14 @@ function registerFaces() {
 
 registerFaces();
 
+/**
+ * Fetches every face in the background, so that a screen opened later draws in its own face
+ * from the start instead of moving its text when the face arrives.
+ */
+export async function prefetchFaces(): Promise<void> {
+  await Promise.all(Object.keys(fontFaces).map((name) => document.fonts.load(`16px "${name}"`).catch(() => [])));
+}
+
 /** In the browser the app never waits for its faces. */
 export function useThemeFonts(): boolean {
   return true;
