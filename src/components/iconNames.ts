@@ -17,9 +17,14 @@ export const iconNames = {
     'check-box-outline-blank',
     'keyboard-arrow-right',
     'arrow-back',
+    'description',
+    'work',
+    'list',
+    'accessible',
+    'chevron-right',
   ],
   Ionicons: ['menu', 'bulb', 'school', 'book', 'alarm'],
-  Feather: ['x'],
+  Feather: ['x', 'award'],
   FontAwesome: ['graduation-cap'],
 } as const;
 

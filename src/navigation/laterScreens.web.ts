@@ -2,11 +2,12 @@ import { lazyScreen } from './lazyScreen';
 
 // The browser loads the start-up gate and the welcome screen first. The rest comes in one chunk
 // per area, fetched as soon as Welcome shows: the sign-in screens first (with the form kit and
-// the translation table that the login stores), then the signed-in app and the wizard.
+// the translation table that the login stores), then the signed-in app, the careers and the wizard.
 const signIn = () => import('./signInChunk');
 const main = () => import('./mainChunk');
 const directories = () => import('./directoriesChunk');
 const preferences = () => import('./preferencesChunk');
+const careers = () => import('./careersChunk');
 
 export const Login = lazyScreen(() => signIn().then((chunk) => chunk.Login));
 export const Signup = lazyScreen(() => signIn().then((chunk) => chunk.Signup));
@@ -22,6 +23,10 @@ export const EntranceExamScreenIndex = lazyScreen(() => directories().then((chun
 export const EntranceExamDetailScreenIndex = lazyScreen(() => directories().then((chunk) => chunk.EntranceExamDetailScreenIndex));
 export const ScholarshipIndex = lazyScreen(() => directories().then((chunk) => chunk.ScholarshipIndex));
 export const ScholarshipDetailIndex = lazyScreen(() => directories().then((chunk) => chunk.ScholarshipDetailIndex));
+
+export const CareersPathwaysIndex = lazyScreen(() => careers().then((chunk) => chunk.CareersPathwaysIndex));
+export const ExploreCareersIndex = lazyScreen(() => careers().then((chunk) => chunk.ExploreCareersIndex));
+export const ExploreCareerDetailsIndex = lazyScreen(() => careers().then((chunk) => chunk.ExploreCareerDetailsIndex));
 
 export const SelectLanguage = lazyScreen(() => preferences().then((chunk) => chunk.SelectLanguage));
 export const StudyingIndex = lazyScreen(() => preferences().then((chunk) => chunk.StudyingIndex));

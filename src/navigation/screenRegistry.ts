@@ -5,10 +5,13 @@ import { Welcome } from '../screens/auth/Welcome';
 import { HeaderBackTextButton } from '../screens/colleges/HeaderBackTextButton';
 import { commonStyles } from '../theme';
 import {
+  CareersPathwaysIndex,
   CollegeDetailIndex,
   CollegeIndex,
   EntranceExamDetailScreenIndex,
   EntranceExamScreenIndex,
+  ExploreCareerDetailsIndex,
+  ExploreCareersIndex,
   ForgotPassword,
   Home,
   Login,
@@ -69,9 +72,9 @@ export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   SelectCityIndex: { component: SelectCityIndex, options: hiddenHeader },
   Home: { component: Home, options: hiddenHeader },
   EditProfileIndex: { component: PlaceholderScreen, options: { title: 'EditProfileIndex' } },
-  CareersPathwaysIndex: { component: PlaceholderScreen, options: { title: 'CareersPathwaysIndex' } },
-  ExploreCareersIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareersIndex' } },
-  ExploreCareerDetailsIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareerDetailsIndex' } },
+  CareersPathwaysIndex: { component: CareersPathwaysIndex, options: directoryHeader('Career Pathways') },
+  ExploreCareersIndex: { component: ExploreCareersIndex, options: { title: 'Explore Careers', headerTitleStyle: commonStyles.headerTitle } },
+  ExploreCareerDetailsIndex: { component: ExploreCareerDetailsIndex, options: directoryHeader('Explore Careers Details') },
   CollegeIndex: { component: CollegeIndex, options: directoryHeader('Colleges') },
   CollegeDetailIndex: { component: CollegeDetailIndex, options: directoryHeader('College Details') },
   EntranceExamScreenIndex: { component: EntranceExamScreenIndex, options: directoryHeader('Entrance Exam') },
