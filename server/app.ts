@@ -1,6 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import type Database from 'better-sqlite3';
-import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { resolve } from 'node:path';
 import type { Writable } from 'node:stream';
 
@@ -59,6 +59,19 @@ const clientMessages: Record<number, string> = {
   415: 'Send the body as application/json.',
 };
 
+// The web app gives its screens addresses of their own (/colleges, /home): a browser that opens or
+// reloads one gets the app's page. Files (a dot in the last segment) and the JSON routes stay 404s.
+function isAppAddress(request: FastifyRequest): boolean {
+  const path = request.url.split('?')[0] ?? '';
+  const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+  return (
+    (request.method === 'GET' || request.method === 'HEAD') &&
+    String(request.headers.accept ?? '').includes('text/html') &&
+    !path.startsWith('/api/') &&
+    !lastSegment.includes('.')
+  );
+}
+
 export function buildServer(options: ServerOptions): FastifyInstance {
   const { db, hashKey } = options;
   if (!hashKey) throw new Error('A hash key is needed to check request signatures.');
@@ -101,7 +114,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     context.colleges();
   });
 
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorBody(404, clientMessages[404]!)));
+  app.setNotFoundHandler((request, reply) => {
+    if (options.webDir && isAppAddress(request)) return reply.sendFile('index.html');
+    return reply.code(404).send(errorBody(404, clientMessages[404]!));
+  });
   app.setErrorHandler<FastifyError>((error, request, reply) => {
     if (error instanceof ApiError) {
       return reply.code(error.statusCode).headers(error.headers).send(errorBody(error.statusCode, error.message, error.validations));

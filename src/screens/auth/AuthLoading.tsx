@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigateTo } from '../../navigation/navigateTo';
+import { leaveGate } from '../../navigation/navigateTo';
 import { apiClient } from '../../services/apiClient';
 import { routeUrl } from '../../services/routeUrl';
 import { getToken, store, type RootState } from '../../store';
@@ -27,14 +27,14 @@ async function handleVersionAnswer(answer: VersionAnswer | undefined, loadToken:
     }
   }
   await loadToken();
-  navigateTo(store.getState().tokenReducer.token ? 'Main' : 'Welcome');
+  leaveGate(store.getState().tokenReducer.token ? 'Main' : 'Welcome');
 }
 
 function AuthLoadingScreen({ getUserToken }: AuthLoadingProps) {
   useEffect(() => {
     const request = apiClient.get<VersionAnswer>(routeUrl('misc.appVersion'));
     // The start never waits on the network.
-    navigateTo('Welcome');
+    leaveGate('Welcome');
     request.then(
       (answer) => handleVersionAnswer(answer.data, getUserToken),
       (error: unknown) => console.debug('version check failed', error instanceof Error ? error.message : error),
