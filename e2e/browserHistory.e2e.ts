@@ -78,6 +78,34 @@ test('a reload on a directory keeps the student on it, and back still leads Home
   await app.close();
 });
 
+test('back from a detail returns to its list, also after a reload on the detail', { timeout: 90_000 }, async () => {
+  const app = await openApp(server);
+  const { page } = app;
+  await signIn(page);
+  await page.getByTestId('home-tile-colleges').click();
+  await waitForTestId(page, 'college-index');
+  await page.locator('[data-testid^="college-card-"]').first().click();
+  await waitForTestId(page, 'placeholder-CollegeDetailIndex');
+  const detailAddress = addressOf(page);
+  assert.match(detailAddress, /^\/colleges\/detail\?college=/);
+
+  await press(page, 'back');
+  await waitForScreen(page, 'college-index', 'placeholder-CollegeDetailIndex');
+  await press(page, 'forward');
+  await waitForTestId(page, 'placeholder-CollegeDetailIndex');
+
+  // The search hit travels in the address as plain data: the reloaded screen writes the same address.
+  await page.reload();
+  await waitForTestId(page, 'placeholder-CollegeDetailIndex');
+  assert.equal(addressOf(page), detailAddress);
+
+  await press(page, 'back');
+  await waitForScreen(page, 'college-index', 'placeholder-CollegeDetailIndex');
+  assert.equal(addressOf(page), '/colleges');
+  assert.deepEqual(app.pageErrors, []);
+  await app.close();
+});
+
 test('an address opens its screen after the gate when signed in, and Welcome when signed out', { timeout: 90_000 }, async () => {
   const filtered = routeAddress('CollegeIndex', { initialFilters: { q: 'technology' } });
   const app = await openApp(server, filtered);
