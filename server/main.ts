@@ -47,7 +47,7 @@ async function main(): Promise<void> {
   console.log(`Korvanta content server listening on ${address}`);
 
   const stop = () => {
-    app.close().finally(() => {
+    void app.close().finally(() => {
       db.close();
       process.exit(0);
     });

@@ -117,6 +117,7 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardIsVisible(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardIsVisible(false));
     const cached = readRecordAndWriteTable();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the replay is a login: its overlay shows at once
     if (cached) void onSubmit(undefined, cached);
     return () => {
       shown.remove();

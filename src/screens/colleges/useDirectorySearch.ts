@@ -154,6 +154,7 @@ export function useDirectorySearch<F extends { q: string }, L>({
       state.isMounted = false;
       clearTimeout(quietTimer.current);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- after mount only, as said above
   }, []);
 
   return { ...view, updateSearch, refresh, loadMore };
