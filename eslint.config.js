@@ -12,6 +12,8 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // Screens start their first request after mount and raise its loading flag at once, on purpose.
+      'react-hooks/set-state-in-effect': 'off',
       // `axios.create` is axios's own way to make the client.
       'import/no-named-as-default-member': 'off',
       // Platform variants (X.android.tsx beside X.tsx) resolve to one file for the import plugin.
