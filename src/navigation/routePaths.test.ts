@@ -79,6 +79,13 @@ describe('web addresses', () => {
     expect(beneath && getPathFromState(beneath, linkingConfig)).toBe(back);
   });
 
+  it('leaves an absent parameter out of the address', () => {
+    const withoutChip = routeAddress('CollegeDetailIndex', { college: collegeHit });
+    const state = stateOfAddress(withoutChip)!;
+    findFocusedRoute(state)!.params = { college: collegeHit, programIndex: undefined };
+    expect(getPathFromState(state, linkingConfig)).toBe(withoutChip);
+  });
+
   it('reads a hand-written parameter that is not JSON as its text', () => {
     expect(findFocusedRoute(stateOfAddress('/careers/details?scrollTo=skills')!)?.params).toEqual({ scrollTo: 'skills' });
   });

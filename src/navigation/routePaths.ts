@@ -39,8 +39,8 @@ export const routePaths = {
 
 export type AddressedRoute = keyof typeof routePaths;
 
-/** A parameter as it is kept in the query; `undefined` stays out of the address. */
-export const paramText = (value: unknown): string => JSON.stringify(value) ?? '';
+/** A parameter as it is kept in the query. React Navigation leaves the text "undefined" out of the address. */
+export const paramText = (value: unknown): string => JSON.stringify(value) ?? 'undefined';
 
 /** The value of a query parameter; a hand-written address may carry plain text instead of JSON. */
 export function paramValue(text: string): unknown {
