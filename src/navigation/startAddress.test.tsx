@@ -75,7 +75,7 @@ describe('opening the web app at an address', () => {
   ] as const)('keeps a signed-out student on the sign-in screen addressed, version answer %s', async (_answer, versionAnswer) => {
       await openAt('/signup', { isSignedIn: false, versionAnswer });
       expect(shownStack()).toEqual(['Welcome', 'Signup']);
-      expect(screen.getByTestId('placeholder-Signup')).toBeTruthy();
+      expect(screen.getByTestId('signup-screen')).toBeTruthy();
   });
 
   it('sends a signed-in student who opens a sign-in address on to Home', async () => {
