@@ -85,22 +85,24 @@ test('back from a detail returns to its list, also after a reload on the detail'
   await page.getByTestId('home-tile-colleges').click();
   await waitForTestId(page, 'college-index');
   await page.locator('[data-testid^="college-card-"]').first().click();
-  await waitForTestId(page, 'placeholder-CollegeDetailIndex');
+  await waitForTestId(page, 'college-detail');
   const detailAddress = addressOf(page);
   assert.match(detailAddress, /^\/colleges\/detail\?college=/);
 
   await press(page, 'back');
-  await waitForScreen(page, 'college-index', 'placeholder-CollegeDetailIndex');
+  await waitForScreen(page, 'college-index', 'college-detail');
   await press(page, 'forward');
-  await waitForTestId(page, 'placeholder-CollegeDetailIndex');
+  await waitForTestId(page, 'college-detail');
 
-  // The search hit travels in the address as plain data: the reloaded screen writes the same address.
+  // The search hit travels in the address as plain data: the reload shows the same college.
+  const banner = await (await waitForTestId(page, 'college-banner')).innerText();
   await page.reload();
-  await waitForTestId(page, 'placeholder-CollegeDetailIndex');
+  await waitForTestId(page, 'college-detail');
   assert.equal(addressOf(page), detailAddress);
+  assert.equal(await (await waitForTestId(page, 'college-banner')).innerText(), banner);
 
   await press(page, 'back');
-  await waitForScreen(page, 'college-index', 'placeholder-CollegeDetailIndex');
+  await waitForScreen(page, 'college-index', 'college-detail');
   assert.equal(addressOf(page), '/colleges');
   assert.deepEqual(app.pageErrors, []);
   await app.close();

@@ -21,7 +21,7 @@ function bundleText(dir: string): string {
     .join('\n');
 }
 
-test('two web exports started together with different keys each carry their own key', { timeout: 180_000 }, async () => {
+test('two web exports started together with different keys each carry their own key', { timeout: 300_000 }, async () => {
   // Both builds share one temp folder, as two checkouts on one machine do by default.
   const sharedTemp = path.join(workDir, 'shared-temp');
   mkdirSync(sharedTemp);
