@@ -14,7 +14,7 @@ const sampleParams: Partial<Record<AddressedRoute, Record<string, unknown>>> = {
   SelectStateIndex: { countries: [1, 2], prefData: { options: { careers: { 1: [4] } } } },
   SelectCityIndex: { states: [9], countries: [1], selectedCountries: ['India'], state_country_map: { 9: 1 } },
   ExploreCareersIndex: { pathway_id: 12 },
-  ExploreCareerDetailsIndex: { scrollTo: 'skills?#&' },
+  ExploreCareerDetailsIndex: { pathway_id: 12, scrollTo: 'skills?#&' },
   CollegeIndex: { initialFilters: { q: 'tech nology', countries: ['India'], states: [] } },
   CollegeDetailIndex: { college: collegeHit, programIndex: 2 },
   EntranceExamScreenIndex: { initialFilters: { q: '', exam_levels: ['National'] } },

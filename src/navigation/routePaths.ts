@@ -25,7 +25,7 @@ export const routePaths = {
   EditProfileIndex: { path: 'profile' },
   CareersPathwaysIndex: { path: 'careers' },
   ExploreCareersIndex: { path: 'careers/explore', params: ['pathway_id'] },
-  ExploreCareerDetailsIndex: { path: 'careers/details', params: ['scrollTo'] },
+  ExploreCareerDetailsIndex: { path: 'careers/details', params: ['pathway_id', 'scrollTo'] },
   CollegeIndex: { path: 'colleges', params: ['initialFilters'] },
   CollegeDetailIndex: { path: 'colleges/detail', params: ['college', 'programIndex'] },
   EntranceExamScreenIndex: { path: 'entrance-exams', params: ['initialFilters'] },
