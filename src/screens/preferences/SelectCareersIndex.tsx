@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
@@ -46,19 +46,17 @@ export function SelectCareersIndex() {
   const [selectedCareers, setSelectedCareers] = useState<CareerRecord[]>([]);
   const { loading, run } = useStepRequest(true);
 
-  const getCareers = useCallback(() => {
-    const load = () => {
-      void run(
-        fetchCareerChoices,
-        (list) => setCareers(careersByType(list)),
-        // Without a back arrow, a retry is the only road on from a failed list.
-        () => showStepFailure(careerSuffix, [{ text: 'Retry', onPress: load }, ...okButton]),
-      );
-    };
-    load();
-  }, [run]);
+  // Each retry asks for the list anew.
+  const [attempt, setAttempt] = useState(0);
 
-  useEffect(getCareers, [getCareers]);
+  useEffect(() => {
+    void run(
+      fetchCareerChoices,
+      (list) => setCareers(careersByType(list)),
+      // Without a back arrow, a retry is the only road on from a failed list.
+      () => showStepFailure(careerSuffix, [{ text: 'Retry', onPress: () => setAttempt((count) => count + 1) }, ...okButton]),
+    );
+  }, [run, attempt]);
 
   const selectCareer = (career: CareerRecord) => {
     const next = toggleCareer(selectedCareers, career);

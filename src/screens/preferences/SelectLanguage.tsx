@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { fetchLanguages, savePreferences, type Language } from '../../services/api';
@@ -18,24 +18,22 @@ export function SelectLanguage() {
   const [selectedLanguage, setSelectedLanguage] = useState<PreferenceTag | null>(null);
   const { loading, run } = useStepRequest();
 
-  const loadLanguages = useCallback(() => {
-    const load = () => {
-      void run(
-        fetchLanguages,
-        (list) => {
-          const sorted = sortBySequence(list);
-          const english = sorted.find((language) => language.code === 'en');
-          setLanguages(sorted);
-          setSelectedLanguage(english ? tagOf(english) : null);
-        },
-        // The step has no way back: without a retry a failed list would leave nothing to do.
-        () => showStepFailure('', [{ text: 'Retry', onPress: load }, ...okButton]),
-      );
-    };
-    load();
-  }, [run]);
+  // Each retry asks for the list anew.
+  const [attempt, setAttempt] = useState(0);
 
-  useEffect(loadLanguages, [loadLanguages]);
+  useEffect(() => {
+    void run(
+      fetchLanguages,
+      (list) => {
+        const sorted = sortBySequence(list);
+        const english = sorted.find((language) => language.code === 'en');
+        setLanguages(sorted);
+        setSelectedLanguage(english ? tagOf(english) : null);
+      },
+      // The step has no way back: without a retry a failed list would leave nothing to do.
+      () => showStepFailure('', [{ text: 'Retry', onPress: () => setAttempt((count) => count + 1) }, ...okButton]),
+    );
+  }, [run, attempt]);
 
   const handleNext = () => {
     if (!selectedLanguage) return;
