@@ -38,6 +38,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro's assets are required; the web build adds WOFF2 faces to the config's list.
+    files: ['src/**'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest's module factories cannot use import.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -5,6 +5,19 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+// The web build ships its faces as WOFF2.
+config.resolver.assetExts.push('woff2');
+
+const stackInteractionManager = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+const namedInteractionManager = path.join(__dirname, 'src/navigation/stackInteractionManager.web.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && stackInteractionManager.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: namedInteractionManager };
+  }
+  return resolution;
+};
 
 // EXPO_PUBLIC_ values are inlined into the modules that read them, but Metro's cache key does not
 // see them: without this, a build could take another build's key from the cache.

@@ -1,14 +1,25 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { prefetchFaces } from '../theme';
+import { MainDrawer, prefetchScreens } from './laterScreens';
 import { linking, startTarget } from './linking';
-import { MainDrawer } from './MainDrawer';
 import { navigationRef, startNavigation } from './navigateTo';
 import { screenRegistry } from './screenRegistry';
 import { signedInOnly } from './signedInOnly';
 import { AuthStack, PreferencesStack } from './stacks';
 
 const Root = createStackNavigator();
+let hasPrefetched = false;
+
+/** Once the first real screen is up (past the start-up gate), the rest of the app is fetched. */
+function prefetchAfterFirstScreen() {
+  const current = navigationRef.getCurrentRoute()?.name;
+  if (hasPrefetched || current === undefined || current === 'AuthLoading') return;
+  hasPrefetched = true;
+  // After that screen's first frame, so its own drawing comes first; the faces after the code.
+  requestAnimationFrame(() => setTimeout(() => void prefetchScreens().then(prefetchFaces), 0));
+}
 
 // Every start goes through the gate, whatever address the web app was opened at.
 const atTheGate: InitialState = { routes: [{ name: 'AuthLoading' }] };
@@ -22,7 +33,13 @@ const SignedInPreferences = signedInOnly(PreferencesStack);
  */
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => startNavigation(startTarget)} linking={linking} initialState={atTheGate}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => startNavigation(startTarget)}
+      onStateChange={prefetchAfterFirstScreen}
+      linking={linking}
+      initialState={atTheGate}
+    >
       <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Root.Screen name="AuthLoading" component={screenRegistry.AuthLoading.component} />
         <Root.Screen name="Main" component={SignedInMain} />
