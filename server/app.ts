@@ -237,9 +237,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   // Answers, pages and charts compressed on the fly; the web build's files come compressed already.
   // Brotli at its top quality costs tens of milliseconds a search answer; 4 keeps it near gzip's cost.
+  // Answers up to 64 KB are compressed in one call: a zlib stream per answer cost more than the
+  // compressing (a search's p50 went from 0.9 to 2.4 ms streamed).
   app.register(fastifyCompress, {
     encodings: ['br', 'gzip'],
     threshold: 1024,
+    syncThreshold: 65_536,
     globalDecompression: false,
     brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } },
   });
