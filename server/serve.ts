@@ -14,6 +14,7 @@ export type ServeSettings = {
   webDir?: string;
   minimumBuildVersion?: BuildVersions;
   logger?: boolean;
+  publicOrigin?: string;
 };
 
 export type Serving = { address: string; processes: number; stop: () => Promise<void> };
@@ -42,6 +43,7 @@ export async function serveHere(settings: ServeSettings): Promise<{ address: str
     webDir: settings.webDir,
     minimumBuildVersion: settings.minimumBuildVersion,
     logger: settings.logger ?? false,
+    publicOrigin: settings.publicOrigin,
   });
   try {
     const address = await app.listen({ port: settings.port, host: settings.host });
