@@ -1,10 +1,12 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type Database from 'better-sqlite3';
-import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
 import type { Writable } from 'node:stream';
+import { constants as zlibConstants } from 'node:zlib';
 
 import { signatureProblem } from './auth';
 import { createCatalogueQueries } from './db/catalogueQueries';
@@ -71,6 +73,27 @@ const clientMessages: Record<number, string> = {
   413: 'The request body is too large.',
   415: 'Send the body as application/json.',
 };
+
+// The web app gives its screens addresses of their own (/colleges, /home): a browser that opens or
+// reloads one gets the app's page. Files (a dot in the last segment) and the JSON routes stay 404s.
+function isAppAddress(request: FastifyRequest): boolean {
+  const path = request.url.split('?')[0] ?? '';
+  const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+  return (
+    (request.method === 'GET' || request.method === 'HEAD') &&
+    String(request.headers.accept ?? '').includes('text/html') &&
+    !path.startsWith('/api/') &&
+    !lastSegment.includes('.')
+  );
+}
+
+// Expo names bundles and assets after a hash of their content: a new build is a new address.
+// The path may be that of the .br or .gz sibling sent in the file's place.
+const hashedFile = /[.-][0-9a-f]{32}\.[a-z0-9]+(\.br|\.gz)?$/;
+
+function cacheControlFor(filePath: string): string {
+  return hashedFile.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 const connectionMessages: Record<number, string> = {
   400: 'The request could not be read.',
@@ -199,7 +222,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     context.colleges();
   });
 
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorBody(404, clientMessages[404]!)));
+  app.setNotFoundHandler((request, reply) => {
+    if (options.webDir && isAppAddress(request)) return reply.sendFile('index.html');
+    return reply.code(404).send(errorBody(404, clientMessages[404]!));
+  });
   app.setErrorHandler<FastifyError>((error, request, reply) => {
     if (error instanceof ApiError) {
       return reply.code(error.statusCode).headers(error.headers).send(errorBody(error.statusCode, error.message, error.validations));
@@ -207,6 +233,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) request.log.error({ failure: error.name, message: error.message, stack: error.stack }, 'request failed');
     return reply.code(status).send(errorBody(status, clientMessages[status] ?? (status === 500 ? 'Something went wrong on the server.' : 'The request was refused.')));
+  });
+
+  // Answers, pages and charts compressed on the fly; the web build's files come compressed already.
+  // Brotli at its top quality costs tens of milliseconds a search answer; 4 keeps it near gzip's cost.
+  // Answers up to 64 KB are compressed in one call: a zlib stream per answer cost more than the
+  // compressing (a search's p50 went from 0.9 to 2.4 ms streamed).
+  app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    syncThreshold: 65_536,
+    globalDecompression: false,
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } },
   });
 
   // JSON routes: every one must carry a fresh `api-secret`.
@@ -229,7 +267,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(async (media) => mediaRoutes(media));
 
   if (options.webDir) {
-    app.register(fastifyStatic, { root: resolve(options.webDir), prefix: '/' });
+    app.register(fastifyStatic, {
+      root: resolve(options.webDir),
+      prefix: '/',
+      // The .br and .gz siblings written by the web export, picked by Accept-Encoding.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => {
+        reply.header('cache-control', cacheControlFor(filePath));
+      },
+    });
   }
   return app;
 }
