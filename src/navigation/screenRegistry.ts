@@ -8,6 +8,7 @@ import { Home } from '../screens/careers/Home';
 import { CollegeIndex } from '../screens/colleges/CollegeIndex';
 import { EntranceExamScreenIndex } from '../screens/entrance-exams/EntranceExamScreenIndex';
 import { ScholarshipIndex } from '../screens/scholarships/ScholarshipIndex';
+import { Links } from '../screens/search/Links';
 import { commonStyles } from '../theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routeTree';
@@ -57,5 +58,14 @@ export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   ResumeAssessmentIndex: { component: PlaceholderScreen, options: untitledHeader },
   AssessmentsAndReportsIndex: { component: PlaceholderScreen, options: untitledHeader },
   Settings: { component: Settings, options: untitledHeader },
-  Links: { component: PlaceholderScreen, options: { title: 'Links' } },
+  Links: {
+    component: Links,
+    options: {
+      title: 'Search',
+      headerTitleStyle: commonStyles.headerTitleWithPadding,
+      headerStyle: commonStyles.secondaryHeaderShadow,
+      headerLeftContainerStyle: commonStyles.secondaryBackIcon,
+      headerRightContainerStyle: commonStyles.SecheaderIcon,
+    },
+  },
 };
