@@ -7,6 +7,7 @@ import { Settings } from '../screens/settings/Settings';
 import { Home } from '../screens/careers/Home';
 import { CollegeIndex } from '../screens/colleges/CollegeIndex';
 import { EntranceExamScreenIndex } from '../screens/entrance-exams/EntranceExamScreenIndex';
+import { EditProfileIndex } from '../screens/profile/EditProfileIndex';
 import { ScholarshipIndex } from '../screens/scholarships/ScholarshipIndex';
 import { Links } from '../screens/search/Links';
 import { commonStyles } from '../theme';
@@ -45,7 +46,7 @@ export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   SelectStateIndex: { component: PlaceholderScreen, options: hiddenHeader },
   SelectCityIndex: { component: PlaceholderScreen, options: hiddenHeader },
   Home: { component: Home, options: hiddenHeader },
-  EditProfileIndex: { component: PlaceholderScreen, options: { title: 'EditProfileIndex' } },
+  EditProfileIndex: { component: EditProfileIndex, options: { title: 'Edit Profile' } },
   CareersPathwaysIndex: { component: PlaceholderScreen, options: { title: 'CareersPathwaysIndex' } },
   ExploreCareersIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareersIndex' } },
   ExploreCareerDetailsIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareerDetailsIndex' } },

@@ -1,31 +1,25 @@
-/** The mock-up's fixed rows (title, subtitle), spelled as the page shows them. */
-const titles = [
-  'Aliquam tincidunt mauris eu risus.',
-  'Vestibulum auctor dapibus neque',
-  'Vivamus vestibulum ntulla nec ante',
-  'Praesent placerat risus quis eros',
-  'Integer vitae libero ac risus egestas placerat',
-  'Vestibulum commodo felis quis tortor',
-  'Donec quis dui at dolor tempor interdum',
-] as const;
+const aliquam = 'Aliquam tincidunt mauris eu risus.';
+const vestibulumAuctor = 'Vestibulum auctor dapibus neque';
+const vivamus = 'Vivamus vestibulum ntulla nec ante';
+const praesent = 'Praesent placerat risus quis eros';
+const integer = 'Integer vitae libero ac risus egestas placerat';
+const vestibulumCommodo = 'Vestibulum commodo felis quis tortor';
+const donec = 'Donec quis dui at dolor tempor interdum';
 
-const subtitles = [
-  'College',
-  'Careers',
-  'Careers',
-  'College',
-  'Careers',
-  'Careers',
-  'Career specialization',
-  'Career specialization',
-  'Career specialization',
-  'College',
-  'Career specialization',
-  'Careers',
-  'College',
-  'Career specialization',
-] as const;
-
-export const sampleResults: readonly (readonly [title: string, subtitle: string])[] = subtitles.map(
-  (subtitle, index) => [titles[index % titles.length], subtitle] as const,
-);
+/** The mock-up's fixed rows (title, subtitle), spelled as the page has always shown them. */
+export const sampleResults: readonly (readonly [title: string, subtitle: string])[] = [
+  [aliquam, 'College'],
+  [vestibulumAuctor, 'Careers'],
+  [vivamus, 'Careers'],
+  [praesent, 'College'],
+  [integer, 'Careers'],
+  [vestibulumCommodo, 'Careers'],
+  [donec, 'Career specialization'],
+  [aliquam, 'Career specialization'],
+  [vestibulumAuctor, 'Career specialization'],
+  [vivamus, 'College'],
+  [praesent, 'Career specialization'],
+  [integer, 'Careers'],
+  [vestibulumCommodo, 'College'],
+  [donec, 'Career specialization'],
+];
