@@ -8,6 +8,8 @@ export const appConfig = {
   api: {
     host,
     hash_key: hashKey,
+    // Every request's time limit, for a cheap phone on a slow mobile network.
+    timeout: 20000,
   },
   tenantId: 16,
   appVersion: {

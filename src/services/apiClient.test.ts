@@ -3,8 +3,10 @@ import { createHmac } from 'node:crypto';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { isAxiosError } from 'axios';
+
 import { setToken, store } from '../store';
-import { apiClient, failedAnswer } from './apiClient';
+import { apiClient } from './apiClient';
 import { routeUrl } from './routeUrl';
 import { apiSecret, serializeQuery } from './requestSigning';
 
@@ -76,11 +78,10 @@ describe('apiClient', () => {
 
   it('hands a rejection over with its answer, and a lost request without one', async () => {
     const rejected = await apiClient.post(routeUrl('auth.login'), {}).catch((error: unknown) => error);
-    expect(failedAnswer(rejected)?.status).toBe(422);
-    expect(failedAnswer(rejected)?.data).toEqual({ code: 422, errors: { message: 'Invalid' } });
+    expect(isAxiosError(rejected) && rejected.response?.status).toBe(422);
+    expect(isAxiosError(rejected) && rejected.response?.data).toEqual({ code: 422, errors: { message: 'Invalid' } });
     const lost = await apiClient.get('/nowhere', { baseURL: 'http://127.0.0.1:1' }).catch((error: unknown) => error);
-    expect(lost).toBeInstanceOf(Error);
-    expect(failedAnswer(lost)).toBeUndefined();
+    expect(isAxiosError(lost) && lost.response).toBeUndefined();
   });
 });
 

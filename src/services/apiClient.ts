@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosResponse } from 'axios';
+import axios from 'axios';
 
 import { appConfig } from '../config';
 import { store } from '../store';
@@ -6,6 +6,7 @@ import { apiSecret, serializeQuery } from './requestSigning';
 
 export const apiClient = axios.create({
   baseURL: appConfig.api.host,
+  timeout: appConfig.api.timeout,
   paramsSerializer: { serialize: serializeQuery },
 });
 
@@ -20,8 +21,3 @@ apiClient.interceptors.request.use((request) => {
   request.headers.set('api-secret', apiSecret(appConfig.tenantId, appConfig.api.hash_key, Date.now()));
   return request;
 });
-
-/** The server's answer carried by a failed request, or undefined when none came. */
-export function failedAnswer(error: unknown): AxiosResponse | undefined {
-  return isAxiosError(error) ? error.response : undefined;
-}

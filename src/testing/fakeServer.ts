@@ -11,8 +11,8 @@ export type SentRequest = {
   body: Record<string, unknown> | undefined;
 };
 
-/** An answer of the server (200 unless a status is given), or none at all. */
-export type Reply = { status?: number; data?: unknown } | 'no network';
+/** An answer of the server (200 unless a status is given), or none at all: no connection, or none within the time limit. */
+export type Reply = { status?: number; data?: unknown } | 'no network' | 'timeout';
 
 /** What the server answers to `request`; undefined leaves it to the `unanswered` reply. */
 export type Answer = (request: SentRequest) => Reply | Promise<Reply> | undefined;
@@ -33,6 +33,9 @@ function record(config: InternalAxiosRequestConfig): SentRequest {
 function respond(config: InternalAxiosRequestConfig, reply: Reply): AxiosResponse {
   if (reply === 'no network') {
     throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  }
+  if (reply === 'timeout') {
+    throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config);
   }
   const { status = 200, data } = reply;
   const response: AxiosResponse = { data, status, statusText: String(status), headers: {}, config };

@@ -3,23 +3,20 @@ import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { navigateTo } from '../../navigation/navigateTo';
-import { apiClient } from '../../services/apiClient';
-import { routeUrl } from '../../services/routeUrl';
+import { fetchAppVersion, type VersionAnswer } from '../../services/api';
 import { getToken, store, type RootState } from '../../store';
 import { requiresUpdate } from './appVersion';
 import { showUpdateAlert } from './showUpdateAlert';
 import { versionEntry } from './versionEntry';
 
-type VersionAnswer = { data?: Partial<Record<'android' | 'ios', { minimumBuildVersion?: unknown; playStoreUrl?: unknown }>> };
-
 const connector = connect((state: RootState) => ({ token: state.tokenReducer.token }), { getUserToken: getToken });
 type AuthLoadingProps = ConnectedProps<typeof connector>;
 
 // Runs whenever the answer comes, long after this screen has gone: it depends on nothing of it.
-async function handleVersionAnswer(answer: VersionAnswer | undefined, loadToken: () => Promise<void>) {
+async function handleVersionAnswer(answer: VersionAnswer, loadToken: () => Promise<void>) {
   const platform = versionEntry();
   if (platform) {
-    const entry = answer?.data?.[platform.name];
+    const entry = answer.data?.[platform.name];
     if (!entry) return;
     if (requiresUpdate(entry.minimumBuildVersion, platform.runningVersion)) {
       showUpdateAlert(String(entry.playStoreUrl ?? ''));
@@ -32,13 +29,13 @@ async function handleVersionAnswer(answer: VersionAnswer | undefined, loadToken:
 
 function AuthLoadingScreen({ getUserToken }: AuthLoadingProps) {
   useEffect(() => {
-    const request = apiClient.get<VersionAnswer>(routeUrl('misc.appVersion'));
+    const request = fetchAppVersion();
     // The start never waits on the network.
     navigateTo('Welcome');
-    request.then(
-      (answer) => handleVersionAnswer(answer.data, getUserToken),
-      (error: unknown) => console.debug('version check failed', error instanceof Error ? error.message : error),
-    );
+    void request.then((answer) => {
+      if (answer.kind === 'success') return handleVersionAnswer(answer.data, getUserToken);
+      return undefined;
+    });
   }, [getUserToken]);
 
   return (

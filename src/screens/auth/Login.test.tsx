@@ -8,6 +8,7 @@ import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
 import { fakeServer, type Reply, type SentRequest } from '../../testing/fakeServer';
 import { clearRecords, removeRecordsDirectory, storedRows, storeLoginText, storeTranslationText } from './testing/recordsOnDisk';
+import { unreachableMessage } from './loginForm';
 import { translationTableText } from './translationTable';
 
 // expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
@@ -169,7 +170,7 @@ describe('Login form', () => {
     await submit();
     await screen.findByTestId('login-email-error');
 
-    reply = 'no network';
+    reply = { status: 500, data: { message: 'Server Error' } };
     await submit({});
 
     await waitFor(() => expect(screen.queryByTestId('login-email-error')).toBeNull());
@@ -178,14 +179,18 @@ describe('Login form', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['no network', 'no network', ''],
+    ['no network', 'no network', unreachableMessage],
+    ['the time limit', 'timeout', unreachableMessage],
+    ['an answer cut short', { status: 200, data: '{"data":{"id":7,"tok' }, unreachableMessage],
+    ['an answer without a token', { status: 200, data: { data: { id: 7, token: '' } } }, unreachableMessage],
+    ['an answer that is not a record', { status: 200, data: ['answer-token'] }, unreachableMessage],
     ['an answer without errors', { status: 500, data: { message: 'Server Error' } }, ''],
     [
       'an error answer of another code',
       { status: 401, data: { code: 401, errors: { message: 'Not allowed.', validations: { password: ['Wrong.'] } } } },
       'Not allowed.',
     ],
-  ])('after %s clears the overlay and shows no field messages', async (_case, reply, message) => {
+  ])('after %s clears the overlay, shows no field messages and keeps nothing', async (_case, reply, message) => {
     loginServer(reply);
     await openLogin();
     await submit();

@@ -7,8 +7,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { openLocalDatabase } from '../../database';
 import { navigateTo } from '../../navigation/navigateTo';
-import { apiClient, failedAnswer } from '../../services/apiClient';
-import { routeUrl } from '../../services/routeUrl';
+import { logIn } from '../../services/api';
 import { tokenStorage } from '../../services/tokenStorage';
 import { saveToken } from '../../store';
 import { colors, commonStyles, fonts } from '../../theme';
@@ -17,6 +16,7 @@ import {
   isErrorAnswer,
   loginRules,
   serverFieldMessages,
+  unreachableMessage,
   type FieldValidations,
   type LoginValues,
 } from './loginForm';
@@ -24,7 +24,6 @@ import {
   chosenCareers,
   loginRecordText,
   parseLoginRecord,
-  type LoginAnswerBody,
   type LoginRecord,
   type StoredStudent,
 } from './loginRecord';
@@ -94,17 +93,26 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
           student = cached.data?.data;
           await storeToken(token);
         } else {
-          const answer = await apiClient.post<LoginAnswerBody>(routeUrl('auth.login'), values);
+          const answer = await logIn(values ?? emptyLoginValues);
+          if (answer.kind === 'noAnswer') {
+            setLoading(false);
+            setErrorMessage(unreachableMessage);
+            return undefined;
+          }
+          if (answer.kind === 'errorAnswer') {
+            setLoading(false);
+            const { body } = answer;
+            if (!isErrorAnswer(body)) return undefined;
+            setErrorMessage(typeof body.errors.message === 'string' ? body.errors.message : undefined);
+            return body.code === 422 ? body.errors.validations : undefined;
+          }
           openLocalDatabase().writeLoginRecord(loginRecordText(answer.status, answer.data));
           student = answer.data.data;
           await storeToken(answer.data.data.token);
         }
-      } catch (error) {
+      } catch {
         setLoading(false);
-        const body: unknown = failedAnswer(error)?.data;
-        if (!isErrorAnswer(body)) return undefined;
-        setErrorMessage(typeof body.errors.message === 'string' ? body.errors.message : undefined);
-        return body.code === 422 ? body.errors.validations : undefined;
+        return undefined;
       }
       setLoading(false);
       await openNextScreen(chosenCareers(student));

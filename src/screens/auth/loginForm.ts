@@ -6,6 +6,10 @@ export const loginRules = {
   password: { required: 'password is a required field' },
 } as const;
 
+/** Shown when no usable answer came: no connection, the time limit, or an answer cut short. */
+export const unreachableMessage =
+  "Seems like we can't reach our servers right now. Please check your internet connection or try again later";
+
 export const emptyLoginValues: LoginValues = { email: '', password: '' };
 
 /** Per form field, the server's messages. */

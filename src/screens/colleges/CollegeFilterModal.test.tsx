@@ -250,7 +250,7 @@ describe('CollegeFilterModal', () => {
     await openDialog(store);
     tap('Faculty', 'Arts');
     await settle();
-    expect(debug).toHaveBeenCalledWith('specializations.index request failed', 'Request failed with status code 500');
+    expect(debug).toHaveBeenCalledWith('specializations.index failed:', '500 Request failed with status code 500');
     const { filter, filter_lists } = store.getState().collegeReducer;
     expect(filter_lists.specializations).toEqual([]);
     expect(filter.program.specializations).toEqual([11]);

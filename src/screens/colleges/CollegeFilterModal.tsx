@@ -1,6 +1,7 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { CityOption, CollegeFilter, NamedOption } from '../../config';
+import type { CollegeFilter } from '../../config';
+import { fetchCities, fetchSpecializations, fetchStates, fetchSuperSpecializations } from '../../services/api';
 import { resetCollegeFilters, updateCollegeFilter, updateCollegeFilterLists, type RootState } from '../../store';
 import { FilterModal } from '../filters/FilterModal';
 import type { FilterDialogHostProps } from '../filters/FilterModal';
@@ -20,23 +21,17 @@ export type CollegeFilterModalProps = ConnectedProps<typeof connector> &
     showLocationFilter?: boolean;
   };
 
-const fetchStates = ({ filter, filter_lists, updateFilterLists }: CollegeFilterModalProps) =>
-  fetchDependentList<NamedOption>('states.index', 'country_id', idsOfChosen(filter_lists.countries, filter.countries), (states) =>
-    updateFilterLists({ states }),
-  );
+const loadStates = ({ filter, filter_lists, updateFilterLists }: CollegeFilterModalProps) =>
+  fetchDependentList(fetchStates, idsOfChosen(filter_lists.countries, filter.countries), (states) => updateFilterLists({ states }));
 
-const fetchCities = ({ filter, filter_lists, updateFilterLists }: CollegeFilterModalProps) =>
-  fetchDependentList<CityOption>('cities.index', 'state_id', idsOfChosen(filter_lists.states, filter.states), (cities) =>
-    updateFilterLists({ cities }),
-  );
+const loadCities = ({ filter, filter_lists, updateFilterLists }: CollegeFilterModalProps) =>
+  fetchDependentList(fetchCities, idsOfChosen(filter_lists.states, filter.states), (cities) => updateFilterLists({ cities }));
 
-const fetchSpecializations = ({ filter, updateFilterLists }: CollegeFilterModalProps) =>
-  fetchDependentList<NamedOption>('specializations.index', 'faculty_id', filter.program.faculties, (specializations) =>
-    updateFilterLists({ specializations }),
-  );
+const loadSpecializations = ({ filter, updateFilterLists }: CollegeFilterModalProps) =>
+  fetchDependentList(fetchSpecializations, filter.program.faculties, (specializations) => updateFilterLists({ specializations }));
 
-const fetchSuperSpecializations = ({ filter, updateFilterLists }: CollegeFilterModalProps) =>
-  fetchDependentList<NamedOption>('superSpecializations.index', 'specialization_id', filter.program.specializations, (super_specializations) =>
+const loadSuperSpecializations = ({ filter, updateFilterLists }: CollegeFilterModalProps) =>
+  fetchDependentList(fetchSuperSpecializations, filter.program.specializations, (super_specializations) =>
     updateFilterLists({ super_specializations }),
   );
 
@@ -45,16 +40,16 @@ const fetchSuperSpecializations = ({ filter, updateFilterLists }: CollegeFilterM
 function runUpdateStep(before: CollegeFilterModalProps, now: CollegeFilterModalProps) {
   const { filter, filter_lists } = now;
   if (filter.countries !== before.filter.countries || filter_lists.countries !== before.filter_lists.countries) {
-    fetchStates(now);
+    loadStates(now);
   }
   if (filter.states !== before.filter.states || filter_lists.states !== before.filter_lists.states) {
-    fetchCities(now);
+    loadCities(now);
   }
   if (filter.program.faculties !== before.filter.program.faculties) {
-    fetchSpecializations(now);
+    loadSpecializations(now);
   }
   if (filter.program.specializations !== before.filter.program.specializations) {
-    fetchSuperSpecializations(now);
+    loadSuperSpecializations(now);
   }
 }
 

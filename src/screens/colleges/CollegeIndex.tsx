@@ -1,6 +1,7 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { CollegeFilter } from '../../config';
+import { fetchCollegeFilterLists, searchColleges } from '../../services/api';
 import { updateCollegeFilter, updateCollegeFilterLists, type RootState } from '../../store';
 import { CollegeCard } from './CollegeCard';
 import { CollegeFilterModal } from './CollegeFilterModal';
@@ -17,8 +18,8 @@ export type CollegeIndexProps = ConnectedProps<typeof connector> & DirectoryRout
 function CollegeIndexScreen({ filter, updateFilter, updateFilterLists, route }: CollegeIndexProps) {
   return (
     <DirectoryList
-      indexRoute="colleges.index"
-      filterListsRoute="colleges.filterLists"
+      search={searchColleges}
+      fetchFilterLists={fetchCollegeFilterLists}
       filter={filter}
       updateFilter={updateFilter}
       updateFilterLists={updateFilterLists}

@@ -1,6 +1,4 @@
-import type { ServerRouteName } from '../../config';
-import { apiClient } from '../../services/apiClient';
-import { routeUrl } from '../../services/routeUrl';
+import type { OptionListRequest } from '../../services/api';
 
 type Named = { id: number; name: string };
 
@@ -10,22 +8,14 @@ export function idsOfChosen(options: readonly Named[], chosen: readonly string[]
 }
 
 /**
- * Asks for the option list that hangs on the chosen ids and hands its `data` to `store`.
- * No ids, no request; a failure is only logged and the list keeps what it holds.
+ * Asks for the option list that hangs on the chosen ids and hands it to `store`.
+ * No ids, no request; after a failure the list keeps what it holds.
  */
-export function fetchDependentList<T>(route: ServerRouteName, idParameter: string, ids: readonly number[], store: (data: T[]) => void) {
+export function fetchDependentList<T>(request: OptionListRequest<T>, ids: readonly number[], store: (data: T[]) => void) {
   if (ids.length === 0) {
     return;
   }
-  apiClient.get<{ data?: unknown }>(routeUrl(route), { params: { all: 1, [idParameter]: ids } }).then(
-    (answer) => {
-      const data = answer.data?.data;
-      if (Array.isArray(data)) {
-        store(data as T[]);
-      } else {
-        console.debug(`${route} answered without a data list`);
-      }
-    },
-    (error: unknown) => console.debug(`${route} request failed`, error instanceof Error ? error.message : error),
-  );
+  void request(ids).then((answer) => {
+    if (answer.kind === 'success') store(answer.data);
+  });
 }

@@ -57,14 +57,11 @@ const field = (value: unknown, name: string): unknown => (isRecord(value) ? valu
 
 export const emptyResults = (): SearchResults => ({ hits: [], total: 0 });
 
-/** The page an index route answered; anything else is treated as a failed search. */
-export function readSearchResults(body: unknown): SearchResults {
+/** The page an index route answered; undefined for anything else, which counts as a failed search. */
+export function readSearchResults(body: unknown): SearchResults | undefined {
   const hits = field(body, 'hits');
   const total = field(body, 'total');
-  if (!Array.isArray(hits) || typeof total !== 'number') {
-    throw new Error('The answer is not a page of search hits.');
-  }
-  return { hits, total };
+  return Array.isArray(hits) && typeof total === 'number' ? { hits, total } : undefined;
 }
 
 export function hitId(hit: unknown): EntryId | undefined {

@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ServerRouteName } from '../../config';
-import { apiClient, failedAnswer } from '../../services/apiClient';
-import { routeUrl } from '../../services/routeUrl';
-import { emptyResults, readSearchResults, type SearchResults } from './searchResults';
+import type { DirectorySearchRequest, FilterListsRequest } from '../../services/api';
+import { emptyResults, type SearchResults } from './searchResults';
 
-const pageSize = 10;
 const quietTimeMs = 500;
 
 export type DirectorySearchOptions<F, L> = {
-  indexRoute: ServerRouteName;
-  filterListsRoute: ServerRouteName;
+  search: DirectorySearchRequest<F>;
+  fetchFilterLists: FilterListsRequest<L>;
   /** The directory's filter as the store holds it now. */
   filter: F;
   updateFilter: (filter: F) => void;
@@ -41,23 +38,13 @@ type Paging = {
 
 type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore'>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Only the message and status: the error object carries the request headers, token included.
-function logFailure(what: string, error: unknown) {
-  const status = failedAnswer(error)?.status;
-  const message = error instanceof Error ? error.message : String(error);
-  console.debug(what, status === undefined ? message : `${status} ${message}`);
-}
-
 /**
  * The paged search of a directory list: page 1 replaces the held hits, later pages are
  * appended, one page at a time, and typing searches again after a quiet time.
  */
 export function useDirectorySearch<F extends { q: string }, L>({
-  indexRoute,
-  filterListsRoute,
+  search: requestPage,
+  fetchFilterLists,
   filter,
   updateFilter,
   updateFilterLists,
@@ -77,24 +64,20 @@ export function useDirectorySearch<F extends { q: string }, L>({
       const state = paging.current;
       const generation = state.generation;
       const isCurrent = () => state.isMounted && generation === state.generation;
-      let received: SearchResults;
-      try {
-        const answer = await apiClient.post<unknown>(routeUrl(indexRoute), { ...record, page, size: pageSize });
-        received = readSearchResults(answer.data);
-      } catch (error) {
-        logFailure('directory search failed', error);
-        if (!isCurrent()) return;
+      const answer = await requestPage(record, page);
+      if (!isCurrent()) return;
+      if (answer.kind !== 'success') {
         state.isLoadingMore = false;
         setView((shown) => ({ ...shown, refreshing: false, loadingMore: false }));
         return;
       }
-      if (!isCurrent()) return;
+      const received = answer.data;
       state.results = page === 1 ? received : { hits: [...state.results.hits, ...received.hits], total: received.total };
       state.pagesHeld = page;
       state.isLoadingMore = false;
       setView({ results: state.results, refreshing: false, loadingMore: false });
     },
-    [indexRoute],
+    [requestPage],
   );
 
   const refresh = useCallback(() => {
@@ -139,17 +122,9 @@ export function useDirectorySearch<F extends { q: string }, L>({
       void search(storedFilter.current, 1);
     }
     // Option lists go to the store, so they are kept even when the screen has closed meanwhile.
-    apiClient.get<unknown>(routeUrl(filterListsRoute)).then(
-      (answer) => {
-        const data: unknown = isRecord(answer.data) ? answer.data.data : undefined;
-        if (isRecord(data)) {
-          updateFilterLists(data as Partial<L>);
-        } else {
-          console.debug('filter lists answer without data');
-        }
-      },
-      (error: unknown) => logFailure('filter lists failed', error),
-    );
+    void fetchFilterLists().then((answer) => {
+      if (answer.kind === 'success') updateFilterLists(answer.data);
+    });
     return () => {
       state.isMounted = false;
       clearTimeout(quietTimer.current);

@@ -1,6 +1,7 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { EntranceExamFilter } from '../../config';
+import { fetchEntranceExamFilterLists, searchEntranceExams } from '../../services/api';
 import { updateEntranceExamFilterLists, updateEntranceExamFilters, type RootState } from '../../store';
 import { DirectoryList, type DirectoryRouteProps, type StatusLegendLabels } from '../colleges/DirectoryList';
 import { isAnnouncementHit } from '../colleges/searchResults';
@@ -19,8 +20,8 @@ const legend: StatusLegendLabels = ['Announced And Open', 'Announced But Closed'
 function EntranceExamScreen({ filter, updateFilter, updateFilterLists, route }: EntranceExamScreenIndexProps) {
   return (
     <DirectoryList
-      indexRoute="entranceExams.index"
-      filterListsRoute="entranceExams.filterLists"
+      search={searchEntranceExams}
+      fetchFilterLists={fetchEntranceExamFilterLists}
       filter={filter}
       updateFilter={updateFilter}
       updateFilterLists={updateFilterLists}

@@ -1,6 +1,7 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ScholarshipFilter } from '../../config';
+import { fetchScholarshipFilterLists, searchScholarships } from '../../services/api';
 import { updateScholarshipFilterLists, updateScholarshipFilters, type RootState } from '../../store';
 import { DirectoryList, type DirectoryRouteProps, type StatusLegendLabels } from '../colleges/DirectoryList';
 import { isAnnouncementHit } from '../colleges/searchResults';
@@ -20,8 +21,8 @@ const legend: StatusLegendLabels = [' Announced & Open', ' Announced & Closed', 
 function ScholarshipScreen({ filter, updateFilter, updateFilterLists, route }: ScholarshipIndexProps) {
   return (
     <DirectoryList
-      indexRoute="scholarships.index"
-      filterListsRoute="scholarships.filterLists"
+      search={searchScholarships}
+      fetchFilterLists={fetchScholarshipFilterLists}
       filter={filter}
       updateFilter={updateFilter}
       updateFilterLists={updateFilterLists}

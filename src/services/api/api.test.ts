@@ -1,0 +1,115 @@
+/** @jest-environment node */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { collegeConfig } from '../../config';
+import { setToken, store } from '../../store';
+import { apiClient } from '../apiClient';
+import { fetchAppVersion, fetchCollegeFilterLists, fetchStates, logIn, searchColleges } from '.';
+
+type Handler = (request: IncomingMessage, response: ServerResponse) => void;
+
+let server: Server;
+let handle: Handler = (_, response) => response.end();
+let paths: string[] = [];
+const debugLines: string[] = [];
+
+const json =
+  (status: number, body: unknown): Handler =>
+  (_, response) => {
+    response.writeHead(status, { 'content-type': 'application/json' });
+    response.end(JSON.stringify(body));
+  };
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    paths.push(request.url ?? '');
+    request.resume();
+    request.on('end', () => handle(request, response));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  apiClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+beforeEach(() => {
+  paths = [];
+  debugLines.length = 0;
+  store.dispatch(setToken('secret-token'));
+  jest.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => {
+    debugLines.push(parts.map(String).join(' '));
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  apiClient.defaults.timeout = 20000;
+});
+
+const credentials = { email: 'R-12345678-24', password: 'typed-secret' };
+
+describe('request layer', () => {
+  it('gives the typed data of a success, and logs nothing', async () => {
+    handle = json(200, { hits: [{ _source: { id: 1 } }], total: 1 });
+    const filter = collegeConfig.initialState.filter;
+    await expect(searchColleges(filter, 2)).resolves.toEqual({
+      kind: 'success',
+      status: 200,
+      data: { hits: [{ _source: { id: 1 } }], total: 1 },
+    });
+    expect(paths).toEqual(['/api/v1/colleges']);
+    expect(debugLines).toEqual([]);
+  });
+
+  it('sends the ids of a dependent list under the parent name and gives its data list', async () => {
+    handle = json(200, { data: [{ id: 4, name: 'Goa' }] });
+    await expect(fetchStates([3, 7])).resolves.toMatchObject({ kind: 'success', data: [{ id: 4, name: 'Goa' }] });
+    expect(paths).toEqual(['/api/v1/states?all=1&country_id=3&country_id=7']);
+  });
+
+  it('gives an error answer with its status and body, and logs the route and status only', async () => {
+    const body = { code: 422, errors: { message: 'Invalid.', validations: { email: ['Unknown ID.'] } } };
+    handle = json(422, body);
+    await expect(logIn(credentials)).resolves.toEqual({ kind: 'errorAnswer', status: 422, body });
+    expect(debugLines).toEqual(['auth.login failed: 422 Request failed with status code 422']);
+  });
+
+  it.each<[string, Handler, string]>([
+    ['the connection is reset', (request) => request.socket.destroy(), 'network'],
+    ['the body is cut short', (_, response) => response.writeHead(200, { 'content-type': 'application/json' }).end('{"data":{"tok'), 'malformed'],
+    ['the login answer holds no token', json(200, { data: { id: 7 } }), 'malformed'],
+    ['the login answer is not a record', json(200, ['token']), 'malformed'],
+    ['the answer never comes in time', () => {}, 'timeout'],
+  ])('gives no answer when %s', async (_case, handler, reason) => {
+    handle = handler;
+    apiClient.defaults.timeout = 300;
+    await expect(logIn(credentials)).resolves.toEqual({ kind: 'noAnswer', reason });
+    expect(debugLines).toHaveLength(1);
+    expect(debugLines[0]).toMatch(new RegExp(`^auth\\.login failed: ${reason}`));
+  });
+
+  it.each([
+    ['an option-list answer without a data record', fetchCollegeFilterLists, { data: [] }],
+    ['a version answer that is not a record', fetchAppVersion, 'upgrade'],
+    ['a search answer without hits', () => searchColleges(collegeConfig.initialState.filter, 1), { total: 3 }],
+  ])('counts %s as no answer', async (_case, request, body) => {
+    handle = json(200, body);
+    await expect(request()).resolves.toEqual({ kind: 'noAnswer', reason: 'malformed' });
+  });
+
+  it('never logs the token, the password, the body or an address', async () => {
+    handle = (request, response) => {
+      response.writeHead(500, { 'content-type': 'application/json' });
+      response.end(JSON.stringify({ echoed: request.headers.authorization }));
+    };
+    await logIn(credentials);
+    handle = (request) => request.socket.destroy();
+    await logIn(credentials);
+    const log = debugLines.join('\n');
+    expect(debugLines).toHaveLength(2);
+    for (const secret of ['secret-token', 'typed-secret', 'R-12345678', 'echoed', '127.0.0.1', '/api/']) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});

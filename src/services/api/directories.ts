@@ -1,0 +1,36 @@
+import type {
+  CollegeFilter,
+  CollegeFilterLists,
+  EntranceExamFilter,
+  EntranceExamFilterLists,
+  ScholarshipFilter,
+  ScholarshipFilterLists,
+  ServerRouteName,
+} from '../../config';
+import { readSearchResults, type SearchResults } from '../../screens/colleges/searchResults';
+import { isRecord, type ApiResult } from './apiResult';
+import { sendRequest } from './sendRequest';
+
+export const directoryPageSize = 10;
+
+export type DirectorySearchRequest<F> = (filter: F, page: number) => Promise<ApiResult<SearchResults>>;
+export type FilterListsRequest<L> = () => Promise<ApiResult<Partial<L>>>;
+
+const search =
+  <F>(route: ServerRouteName): DirectorySearchRequest<F> =>
+  (filter, page) =>
+    sendRequest({ method: 'post', route, body: { ...filter, page, size: directoryPageSize } }, readSearchResults);
+
+// The answer's `data` is merged into the slice's lists as it is: a record of lists keyed like them.
+const filterLists =
+  <L>(route: ServerRouteName): FilterListsRequest<L> =>
+  () =>
+    sendRequest({ method: 'get', route }, (body) => (isRecord(body) && isRecord(body.data) ? (body.data as Partial<L>) : undefined));
+
+export const searchColleges = search<CollegeFilter>('colleges.index');
+export const searchEntranceExams = search<EntranceExamFilter>('entranceExams.index');
+export const searchScholarships = search<ScholarshipFilter>('scholarships.index');
+
+export const fetchCollegeFilterLists = filterLists<CollegeFilterLists>('colleges.filterLists');
+export const fetchEntranceExamFilterLists = filterLists<EntranceExamFilterLists>('entranceExams.filterLists');
+export const fetchScholarshipFilterLists = filterLists<ScholarshipFilterLists>('scholarships.filterLists');

@@ -1,0 +1,17 @@
+// The app's requests, one typed function per server route, grouped by the route table's groups.
+// Screens and hooks call these and never `apiClient` itself; a new route gets its function here.
+export type { ApiFailure, ApiResult, NoAnswerReason } from './apiResult';
+export { fetchAppVersion, type VersionAnswer } from './appVersion';
+export { logIn, readLoginAnswer } from './auth';
+export {
+  directoryPageSize,
+  fetchCollegeFilterLists,
+  fetchEntranceExamFilterLists,
+  fetchScholarshipFilterLists,
+  searchColleges,
+  searchEntranceExams,
+  searchScholarships,
+  type DirectorySearchRequest,
+  type FilterListsRequest,
+} from './directories';
+export { fetchCities, fetchSpecializations, fetchStates, fetchSuperSpecializations, type OptionListRequest } from './optionLists';
