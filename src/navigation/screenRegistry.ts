@@ -7,6 +7,8 @@ import { Settings } from '../screens/settings/Settings';
 import { Home } from '../screens/careers/Home';
 import { CollegeIndex } from '../screens/colleges/CollegeIndex';
 import { EntranceExamScreenIndex } from '../screens/entrance-exams/EntranceExamScreenIndex';
+import { AssessmentsAndReportsIndex } from '../screens/assessments/AssessmentsAndReportsIndex';
+import { ResumeAssessmentIndex } from '../screens/assessments/ResumeAssessmentIndex';
 import { EditProfileIndex } from '../screens/profile/EditProfileIndex';
 import { ScholarshipIndex } from '../screens/scholarships/ScholarshipIndex';
 import { Links } from '../screens/search/Links';
@@ -56,8 +58,8 @@ export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   EntranceExamDetailScreenIndex: { component: PlaceholderScreen, options: { title: 'EntranceExamDetailScreenIndex' } },
   ScholarshipDetailIndex: { component: PlaceholderScreen, options: { title: 'ScholarshipDetailIndex' } },
   ScholarshipIndex: { component: ScholarshipIndex, options: directoryHeader('Scholarship') },
-  ResumeAssessmentIndex: { component: PlaceholderScreen, options: untitledHeader },
-  AssessmentsAndReportsIndex: { component: PlaceholderScreen, options: untitledHeader },
+  ResumeAssessmentIndex: { component: ResumeAssessmentIndex, options: untitledHeader },
+  AssessmentsAndReportsIndex: { component: AssessmentsAndReportsIndex, options: untitledHeader },
   Settings: { component: Settings, options: untitledHeader },
   Links: {
     component: Links,
