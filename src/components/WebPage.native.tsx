@@ -23,7 +23,6 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, onError, testID }: WebPag
   };
   return (
     <WebView
-      testID={testID}
       source={{ uri }}
       javaScriptEnabled={false}
       originWhitelist={['http://*', 'https://*']}
@@ -32,6 +31,7 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, onError, testID }: WebPag
       onLoadEnd={onLoadEnd}
       onError={onError}
       style={styles.page}
+      testID={testID}
     />
   );
 }

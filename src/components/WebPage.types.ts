@@ -1,9 +1,9 @@
 export type WebPageProps = {
-  /** A page of the content server; the view stays on that origin. */
+  /** An absolute address of the content server, loaded directly: no app headers go with it. */
   uri: string;
   onLoadStart?: () => void;
-  onLoadEnd?: () => void;
-  /** The page could not be reached; `onLoadEnd` follows it, as on the phones. */
-  onError?: () => void;
+  onLoadEnd: () => void;
+  /** The page could not be reached. */
+  onError: () => void;
   testID?: string;
 };

@@ -1,44 +1,41 @@
 import { useEffect, useRef } from 'react';
-import type { SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './WebPage.types';
 
 /**
- * A frame of the server's own page, with forms but no script (its pages have none), so sharing the
- * app's origin is safe. A page that could not be reached is the browser's error page, which is of
- * another origin: the frame cannot read it, and that is how a failure shows here.
+ * A full-screen page of the content server in a frame. A frame reports no failed load (the
+ * browser's error page loads too), so a HEAD request to the same address tells whether it can be reached.
+ * The server's pages have forms but no script, so the frame runs none: sharing the app's origin is then safe.
  */
 export function WebPage({ uri, onLoadStart, onLoadEnd, onError, testID }: WebPageProps) {
-  const latestLoadStart = useRef(onLoadStart);
+  // The latest handlers, so that a new handler on a redraw neither restarts the load nor asks again.
+  const handlers = useRef({ onLoadStart, onError });
   useEffect(() => {
-    latestLoadStart.current = onLoadStart;
+    handlers.current = { onLoadStart, onError };
   });
-  // A frame tells no load start: its one start is the mount, or a new address.
-  useEffect(() => {
-    latestLoadStart.current?.();
-  }, [uri]);
 
-  const reportLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
-    let reached = false;
-    try {
-      reached = event.currentTarget.contentDocument?.location.href.startsWith('http') ?? false;
-    } catch {
-      reached = false;
-    }
-    if (!reached) onError?.();
-    onLoadEnd?.();
-  };
+  useEffect(() => {
+    // A frame tells no load start: its one start is the mount, or a new address.
+    handlers.current.onLoadStart?.();
+    let isCurrent = true;
+    fetch(uri, { method: 'HEAD', mode: 'no-cors', credentials: 'omit' }).catch(() => {
+      if (isCurrent) handlers.current.onError();
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [uri]);
 
   return (
     <View style={styles.page}>
       <iframe
         data-testid={testID}
-        title={testID ?? 'page'}
+        title={testID}
         src={uri}
         sandbox="allow-same-origin allow-forms"
-        onLoad={reportLoad}
-        style={{ flex: 1, width: '100%', height: '100%', border: 0, display: 'block' }}
+        onLoad={onLoadEnd}
+        style={{ flex: 1, width: '100%', border: 0 }}
       />
     </View>
   );

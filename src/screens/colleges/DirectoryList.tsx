@@ -1,14 +1,14 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { ComponentType, ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, themed } from '../../theme';
 import type { FilterDialogHostProps } from '../filters/FilterModal';
 import { EmptyResults } from '../filters/EmptyResults';
-import { SearchBar } from '../filters/SearchBar';
+import { DirectorySearchRow } from './DirectorySearchRow';
 import type { EntryId, SearchHit } from './searchResults';
 import { useDirectorySearch, type DirectorySearchOptions } from './useDirectorySearch';
+import { useFilterDialog } from './useFilterDialog';
 
 /** The route parameter of the three list screens. */
 export type DirectoryRouteProps<F> = { route: { params?: { initialFilters?: F } } };
@@ -28,8 +28,6 @@ export type DirectoryListProps<F, L, H> = DirectorySearchOptions<F, L> & {
   toggleNote?: string;
   testID: string;
 };
-
-const filterIcon: ImageSourcePropType = require('../../assets/images/filter.png');
 
 const legendDots = ['dotSuccess', 'dotWarning', 'dotDanger'] as const;
 
@@ -60,31 +58,19 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
   ...searchOptions
 }: DirectoryListProps<F, L, H>) {
   const { results, refreshing, loadingMore, updateSearch, refresh, loadMore } = useDirectorySearch(searchOptions);
-  const [isModalVisible, setModalVisible] = useState(false);
+  const dialog = useFilterDialog(refresh, toggleNote);
   const rows = useMemo(() => results.hits.filter(isDrawable), [results, isDrawable]);
   const isEmpty = !refreshing && rows.length === 0;
 
-  const toggleModal = useCallback(() => {
-    if (toggleNote) console.debug(toggleNote);
-    setModalVisible((visible) => !visible);
-  }, [toggleNote]);
-
-  const applyFilter = useCallback(() => {
-    toggleModal();
-    refresh();
-  }, [toggleModal, refresh]);
-
   return (
     <View style={themed('bgSecondary', styles.screen)} testID={testID}>
-      <View style={themed('searchSecondary', styles.searchRow)}>
-        <SearchBar value={searchOptions.filter.q} onChangeText={updateSearch} placeholder={placeholder} testID="directory-search" />
-        <View style={themed('filterButtonContainer')}>
-          <Pressable style={themed('filterButton', styles.filterButton)} onPress={toggleModal} role="button" testID="filter-button">
-            <Image source={filterIcon} style={themed('FilterImage')} />
-          </Pressable>
-        </View>
-        <FilterDialog modalVisible={isModalVisible} toggleModal={toggleModal} applyFilter={applyFilter} />
-      </View>
+      <DirectorySearchRow
+        text={searchOptions.filter.q}
+        onChangeText={updateSearch}
+        placeholder={placeholder}
+        FilterDialog={FilterDialog}
+        {...dialog}
+      />
       <EmptyResults render={isEmpty} />
       {/* The empty panel fills the space below the bar, so the list gives way to it. */}
       {isEmpty ? null : (
@@ -109,8 +95,6 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
-  filterButton: { justifyContent: 'center', marginBottom: 8 },
   list: { flex: 1 },
   row: { marginTop: 15 },
   legend: { flexDirection: 'row', backgroundColor: colors.white, paddingVertical: 8, paddingHorizontal: 10 },

@@ -7,11 +7,12 @@ const quietTimeMs = 500;
 
 export type DirectorySearchOptions<F, L> = {
   search: DirectorySearchRequest<F>;
-  fetchFilterLists: FilterListsRequest<L>;
+  /** The option lists of the directory's filter dialog: asked for once after mount when given, and stored. */
+  fetchFilterLists?: FilterListsRequest<L>;
   /** The directory's filter as the store holds it now. */
   filter: F;
   updateFilter: (filter: F) => void;
-  updateFilterLists: (lists: Partial<L>) => void;
+  updateFilterLists?: (lists: Partial<L>) => void;
   /** A filter record handed over by the route: stored over the held one and searched as it is. */
   initialFilters?: F;
 };
@@ -25,6 +26,8 @@ export type DirectorySearch = {
   updateSearch: (text: string) => void;
   refresh: () => void;
   loadMore: () => void;
+  /** Counts the pages stored so far, so a screen can act once a page has been drawn. */
+  pagesLoaded: number;
 };
 
 type Paging = {
@@ -36,7 +39,7 @@ type Paging = {
   isMounted: boolean;
 };
 
-type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore'>;
+type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore' | 'pagesLoaded'>;
 
 /**
  * The paged search of a directory list: page 1 replaces the held hits, later pages are
@@ -50,7 +53,7 @@ export function useDirectorySearch<F extends { q: string }, L>({
   updateFilterLists,
   initialFilters,
 }: DirectorySearchOptions<F, L>): DirectorySearch {
-  const [view, setView] = useState<ListView>(() => ({ results: emptyResults(), refreshing: true, loadingMore: false }));
+  const [view, setView] = useState<ListView>(() => ({ results: emptyResults(), refreshing: true, loadingMore: false, pagesLoaded: 0 }));
   const paging = useRef<Paging>({ generation: 0, pagesHeld: 0, results: emptyResults(), isLoadingMore: false, isMounted: true });
   const storedFilter = useRef(filter);
   const quietTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -75,7 +78,7 @@ export function useDirectorySearch<F extends { q: string }, L>({
       state.results = page === 1 ? received : { hits: [...state.results.hits, ...received.hits], total: received.total };
       state.pagesHeld = page;
       state.isLoadingMore = false;
-      setView({ results: state.results, refreshing: false, loadingMore: false });
+      setView((shown) => ({ results: state.results, refreshing: false, loadingMore: false, pagesLoaded: shown.pagesLoaded + 1 }));
     },
     [requestPage],
   );
@@ -86,7 +89,7 @@ export function useDirectorySearch<F extends { q: string }, L>({
     state.pagesHeld = 0;
     state.results = emptyResults();
     state.isLoadingMore = false;
-    setView({ results: state.results, refreshing: true, loadingMore: false });
+    setView((shown) => ({ ...shown, results: state.results, refreshing: true, loadingMore: false }));
     void search(storedFilter.current, 1);
   }, [search]);
 
@@ -122,8 +125,8 @@ export function useDirectorySearch<F extends { q: string }, L>({
       void search(storedFilter.current, 1);
     }
     // Option lists go to the store, so they are kept even when the screen has closed meanwhile.
-    void fetchFilterLists().then((answer) => {
-      if (answer.kind === 'success') updateFilterLists(answer.data);
+    void fetchFilterLists?.().then((answer) => {
+      if (answer.kind === 'success') updateFilterLists?.(answer.data);
     });
     return () => {
       state.isMounted = false;
