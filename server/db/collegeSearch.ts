@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
-import { ftsQuery } from './ftsQuery';
+import { ftsTerms } from './ftsQuery';
+import { TermCache } from './termCache';
 
 export type CollegeCriteria = {
   q: string;
@@ -36,21 +37,23 @@ export type ProgramRow = {
 export type ProgramPage = { programs: ProgramRow[]; total: number };
 export type CollegeHit = { college: CollegeRow; programs: ProgramPage };
 
-const collegeColumns = 'c.id, c.name, c.type, c.city, c.state, c.country, c.weblink';
-const programColumns = `p.id, p.award, p.academic, p.level, p.faculty, p.specialization, p.super_specialization, p.mode, p.type,
-  p.duration_years, p.duration_months, p.duration_days`;
-
-/** Text codes of one column: filters compare small numbers instead of strings. */
+/** Text codes of one column: filters compare small numbers instead of strings, and rows keep a number per text. */
 class Codes {
   private readonly byText = new Map<string, number>();
+  private readonly texts: string[] = [''];
 
   code(text: string): number {
     let code = this.byText.get(text);
     if (code === undefined) {
-      code = this.byText.size + 1;
+      code = this.texts.length;
       this.byText.set(text, code);
+      this.texts.push(text);
     }
     return code;
+  }
+
+  text(code: number): string {
+    return this.texts[code]!;
   }
 
   /** A mask of the chosen texts, or null when nothing is chosen; unknown texts choose nothing. */
@@ -65,6 +68,9 @@ class Codes {
   }
 }
 
+/** Colleges found by name, programme kinds matched and, from both, the colleges that can match. */
+type TextMatch = { names: Uint8Array; kinds: Uint8Array; candidates: Uint8Array };
+
 function idMask(ids: readonly number[], size: number): Uint8Array | null {
   if (ids.length === 0) return null;
   const mask = new Uint8Array(size + 1);
@@ -73,8 +79,9 @@ function idMask(ids: readonly number[], size: number): Uint8Array | null {
 }
 
 /**
- * College search, held in memory once per server: 200,000 programmes filter in a few milliseconds,
- * where the same work in SQL spends most of its time merging FTS prefix lists.
+ * College search, held in memory once per server process: 200,000 programmes filter in well under a
+ * millisecond, where the same work in SQL spends most of its time merging FTS prefix lists. What a hit
+ * shows is held too, so only the text of a new term goes to the database.
  *
  * Text search: a college matches `q` when its name holds every typed term, or when one of its
  * programmes does (award, academic, faculty, specialisation, super-specialisation). A programme hit
@@ -90,6 +97,8 @@ export class CollegeSearch {
   private readonly city: Uint16Array;
   private readonly collegeType: Uint16Array;
   private readonly firstProgram: Int32Array;
+  /** The colleges with at least one programme. */
+  private readonly teaching: Int32Array;
   private readonly programIds: Int32Array;
   private readonly kind: Int32Array;
   private readonly faculty: Uint16Array;
@@ -97,6 +106,20 @@ export class CollegeSearch {
   private readonly superSpecialization: Uint16Array;
   private readonly level: Uint8Array;
   private readonly programType: Uint8Array;
+  /** What a hit shows, held here too so that a page needs no query: colleges as rows, programme texts as codes. */
+  private readonly collegeRows: CollegeRow[];
+  private readonly shown: {
+    award: Uint32Array;
+    academic: Uint32Array;
+    faculty: Uint32Array;
+    specialization: Uint32Array;
+    superSpecialization: Uint32Array;
+    mode: Uint32Array;
+    years: Uint16Array;
+    months: Uint16Array;
+    days: Uint16Array;
+  };
+  private readonly texts = new Codes();
   /** For each programme kind, the colleges that teach it: `kindColleges` from `kindStart[kind]` to `kindStart[kind + 1]`. */
   private readonly kindStart: Int32Array;
   private readonly kindColleges: Int32Array;
@@ -110,17 +133,20 @@ export class CollegeSearch {
   };
   private readonly sizes: { kinds: number; faculties: number; specializations: number; supers: number };
   private readonly statements;
+  /** Per typed term: the colleges whose name it matches and the programme kinds it matches. */
+  private readonly termMatches = new TermCache(128, (term: string) => this.matchTerm(term));
+  /** Per typed text (its terms): the same for all its terms, and the colleges that can match. */
+  private readonly textMatches = new TermCache(128, (terms: string) => this.matchText(terms));
 
   constructor(private readonly db: Database.Database) {
-    const colleges = db.prepare('SELECT id, country, state, city, type FROM colleges ORDER BY id').raw().all() as [
-      number, string, string, string, string,
-    ][];
+    const colleges = db.prepare('SELECT id, name, type, city, state, country, weblink FROM colleges ORDER BY id').all() as CollegeRow[];
+    this.collegeRows = colleges.map(({ id, name, type, city, state, country, weblink }) => ({ id, name, type, city, state, country, weblink }));
     this.ids = new Int32Array(colleges.length);
     this.country = new Uint16Array(colleges.length);
     this.state = new Uint16Array(colleges.length);
     this.city = new Uint16Array(colleges.length);
     this.collegeType = new Uint16Array(colleges.length);
-    colleges.forEach(([id, country, state, city, type], index) => {
+    colleges.forEach(({ id, country, state, city, type }, index) => {
       this.ids[index] = id;
       this.indexById.set(id, index);
       this.country[index] = this.codes.country.code(country);
@@ -131,11 +157,15 @@ export class CollegeSearch {
 
     const programs = db
       .prepare(
-        `SELECT id, college_id, kind_id, faculty_id, specialization_id, coalesce(super_specialization_id, 0), level, type
+        `SELECT id, college_id, kind_id, faculty_id, specialization_id, coalesce(super_specialization_id, 0), level, type,
+           award, academic, faculty, specialization, super_specialization, mode, duration_years, duration_months, duration_days
          FROM programs ORDER BY college_id, id`,
       )
       .raw()
-      .all() as [number, number, number, number, number, number, string, string][];
+      .all() as [
+      number, number, number, number, number, number, string, string,
+      string, string, string, string, string | null, string, number, number, number,
+    ][];
     this.programIds = new Int32Array(programs.length);
     this.kind = new Int32Array(programs.length);
     this.faculty = new Uint16Array(programs.length);
@@ -144,8 +174,23 @@ export class CollegeSearch {
     this.level = new Uint8Array(programs.length);
     this.programType = new Uint8Array(programs.length);
     this.firstProgram = new Int32Array(colleges.length + 1);
+    const shownTexts = () => new Uint32Array(programs.length);
+    const shownNumbers = () => new Uint16Array(programs.length);
+    this.shown = {
+      award: shownTexts(),
+      academic: shownTexts(),
+      faculty: shownTexts(),
+      specialization: shownTexts(),
+      superSpecialization: shownTexts(),
+      mode: shownTexts(),
+      years: shownNumbers(),
+      months: shownNumbers(),
+      days: shownNumbers(),
+    };
+    const { shown, texts } = this;
     let college = 0;
-    programs.forEach(([id, collegeId, kind, faculty, specialization, superId, level, type], index) => {
+    programs.forEach((row, index) => {
+      const [id, collegeId, kind, faculty, specialization, superId, level, type] = row;
       const collegeIndex = this.indexById.get(collegeId) ?? 0;
       while (college <= collegeIndex) this.firstProgram[college++] = index;
       this.programIds[index] = id;
@@ -155,8 +200,20 @@ export class CollegeSearch {
       this.superSpecialization[index] = superId;
       this.level[index] = this.codes.level.code(level);
       this.programType[index] = this.codes.programType.code(type);
+      const [, , , , , , , , award, academic, facultyName, specializationName, superName, mode, years, months, days] = row;
+      shown.award[index] = texts.code(award);
+      shown.academic[index] = texts.code(academic);
+      shown.faculty[index] = texts.code(facultyName);
+      shown.specialization[index] = texts.code(specializationName);
+      // Code 0 stands for no super-specialisation.
+      shown.superSpecialization[index] = superName === null ? 0 : texts.code(superName);
+      shown.mode[index] = texts.code(mode);
+      shown.years[index] = years;
+      shown.months[index] = months;
+      shown.days[index] = days;
     });
     while (college <= colleges.length) this.firstProgram[college++] = programs.length;
+    this.teaching = Int32Array.from(this.ids.keys()).filter((index) => this.firstProgram[index + 1]! > this.firstProgram[index]!);
 
     const largest = (table: string) => (db.prepare(`SELECT coalesce(max(id), 0) AS n FROM ${table}`).get() as { n: number }).n;
     this.sizes = {
@@ -172,9 +229,35 @@ export class CollegeSearch {
       pathways: db
         .prepare('SELECT DISTINCT specialization_id FROM pathway_specializations WHERE pathway_id IN (SELECT value FROM json_each(?))')
         .pluck(),
-      colleges: db.prepare(`SELECT ${collegeColumns} FROM json_each(?) AS chosen CROSS JOIN colleges c ON c.id = chosen.value ORDER BY c.id`),
-      programs: db.prepare(`SELECT ${programColumns} FROM json_each(?) AS chosen CROSS JOIN programs p ON p.id = chosen.value ORDER BY p.id`),
     };
+  }
+
+  private matchTerm(term: string): { names: Uint8Array; kinds: Uint8Array } {
+    const names = new Uint8Array(this.ids.length);
+    for (const id of this.statements.names.all(term) as number[]) {
+      const college = this.indexById.get(id);
+      if (college !== undefined) names[college] = 1;
+    }
+    const kinds = new Uint8Array(this.sizes.kinds + 1);
+    for (const kind of this.statements.kinds.all(term) as number[]) if (kind <= this.sizes.kinds) kinds[kind] = 1;
+    return { names, kinds };
+  }
+
+  private matchText(terms: string): TextMatch {
+    // Every term must match, so the matches of the text are those that all its terms share.
+    const [first, ...rest] = terms.split(' ').map((term) => this.termMatches.get(term));
+    const names = first!.names.slice();
+    const kinds = first!.kinds.slice();
+    for (const other of rest) {
+      for (let at = 0; at < names.length; at += 1) names[at]! &= other.names[at]!;
+      for (let at = 0; at < kinds.length; at += 1) kinds[at]! &= other.kinds[at]!;
+    }
+    const candidates = names.slice();
+    for (let kind = 0; kind < kinds.length; kind += 1) {
+      if (kinds[kind] === 0) continue;
+      for (let at = this.kindStart[kind]!; at < this.kindStart[kind + 1]!; at += 1) candidates[this.kindColleges[at]!] = 1;
+    }
+    return { names, kinds, candidates };
   }
 
   private collegesByKind(): [Int32Array, Int32Array] {
@@ -209,12 +292,18 @@ export class CollegeSearch {
 
   /** One page of matching colleges, each with its first `innerSize` programme hits and their number. */
   search(criteria: CollegeCriteria, page: number, size: number, innerSize: number): { total: number; hits: CollegeHit[] } {
-    const { test, candidates } = this.programTest(criteria);
+    const { test, candidates, hasProgramFilters } = this.programTest(criteria);
     const countries = this.codes.country.mask(criteria.countries);
     const states = this.codes.state.mask(criteria.states);
     const cities = this.codes.city.mask(criteria.cities);
     const types = this.codes.collegeType.mask(criteria.types);
-    const matched: number[] = [];
+    const first = (page - 1) * size;
+    if (!candidates && !hasProgramFilters && !countries && !states && !cities && !types) {
+      // The directory as it first opens: every college that teaches something.
+      return { total: this.teaching.length, hits: this.hitsOf(Array.from(this.teaching.subarray(first, first + size)), test, innerSize, 0) };
+    }
+    const chosen: number[] = [];
+    let total = 0;
     for (let college = 0; college < this.ids.length; college += 1) {
       if (candidates && !candidates[college]) continue;
       if (countries && !countries[this.country[college]!]) continue;
@@ -222,15 +311,14 @@ export class CollegeSearch {
       if (cities && !cities[this.city[college]!]) continue;
       if (types && !types[this.collegeType[college]!]) continue;
       const end = this.firstProgram[college + 1]!;
-      for (let program = this.firstProgram[college]!; program < end; program += 1) {
-        if (test(college, program)) {
-          matched.push(college);
-          break;
-        }
-      }
+      let program = this.firstProgram[college]!;
+      // Without programme filters every programme of a candidate is a hit: one is enough to list it.
+      if (hasProgramFilters) while (program < end && !test(college, program)) program += 1;
+      if (program === end) continue;
+      if (total >= first && chosen.length < size) chosen.push(college);
+      total += 1;
     }
-    const chosen = matched.slice((page - 1) * size, page * size);
-    return { total: matched.length, hits: this.hitsOf(chosen, test, innerSize, 0) };
+    return { total, hits: this.hitsOf(chosen, test, innerSize, 0) };
   }
 
   /** One college, whatever the location and type filters say, with one page of its programme hits. */
@@ -241,35 +329,47 @@ export class CollegeSearch {
   }
 
   private hitsOf(colleges: number[], test: (college: number, program: number) => boolean, limit: number, offset: number): CollegeHit[] {
-    const pages = colleges.map((college) => {
-      const chosen: number[] = [];
+    return colleges.map((college) => {
+      const programs: ProgramRow[] = [];
       let total = 0;
       const end = this.firstProgram[college + 1]!;
       for (let program = this.firstProgram[college]!; program < end; program += 1) {
         if (!test(college, program)) continue;
-        if (total >= offset && chosen.length < limit) chosen.push(this.programIds[program]!);
+        if (total >= offset && programs.length < limit) programs.push(this.programRow(program));
         total += 1;
       }
-      return { chosen, total };
+      return { college: this.collegeRows[college]!, programs: { programs, total } };
     });
-    const rows = this.statements.colleges.all(JSON.stringify(colleges.map((college) => this.ids[college]))) as CollegeRow[];
-    const programs = new Map(
-      (this.statements.programs.all(JSON.stringify(pages.flatMap((page) => page.chosen))) as ProgramRow[]).map((row) => [row.id, row]),
-    );
-    return rows.map((college, index) => ({
-      college,
-      programs: {
-        programs: (pages[index]?.chosen ?? []).flatMap((id) => programs.get(id) ?? []),
-        total: pages[index]?.total ?? 0,
-      },
-    }));
+  }
+
+  private programRow(index: number): ProgramRow {
+    const { shown, texts } = this;
+    const superCode = shown.superSpecialization[index]!;
+    return {
+      id: this.programIds[index]!,
+      award: texts.text(shown.award[index]!),
+      academic: texts.text(shown.academic[index]!),
+      level: this.codes.level.text(this.level[index]!),
+      faculty: texts.text(shown.faculty[index]!),
+      specialization: texts.text(shown.specialization[index]!),
+      super_specialization: superCode === 0 ? null : texts.text(superCode),
+      mode: texts.text(shown.mode[index]!),
+      type: this.codes.programType.text(this.programType[index]!),
+      duration_years: shown.years[index]!,
+      duration_months: shown.months[index]!,
+      duration_days: shown.days[index]!,
+    };
   }
 
   /**
    * The programme-hit test for a criteria record (filters first, then the text) and, with text, the
    * only colleges that can match: those found by name and those teaching a kind that matched.
    */
-  private programTest(criteria: CollegeCriteria): { test: (college: number, program: number) => boolean; candidates: Uint8Array | null } {
+  private programTest(criteria: CollegeCriteria): {
+    test: (college: number, program: number) => boolean;
+    candidates: Uint8Array | null;
+    hasProgramFilters: boolean;
+  } {
     const { program } = criteria;
     const levels = this.codes.level.mask(program.levels);
     const types = this.codes.programType.mask(program.types);
@@ -281,23 +381,10 @@ export class CollegeSearch {
         ? null
         : idMask(this.statements.pathways.all(JSON.stringify(program.pathways)) as number[], this.sizes.specializations) ??
           new Uint8Array(1);
-    const match = ftsQuery(criteria.q);
-    let names: Uint8Array | null = null;
-    let kinds: Uint8Array | null = null;
-    let candidates: Uint8Array | null = null;
-    if (match) {
-      names = new Uint8Array(this.ids.length);
-      for (const id of this.statements.names.all(match) as number[]) {
-        const college = this.indexById.get(id);
-        if (college !== undefined) names[college] = 1;
-      }
-      const matchedKinds = this.statements.kinds.all(match) as number[];
-      kinds = idMask(matchedKinds, this.sizes.kinds) ?? new Uint8Array(1);
-      candidates = names.slice();
-      for (const kind of matchedKinds) {
-        for (let at = this.kindStart[kind]!; at < this.kindStart[kind + 1]!; at += 1) candidates[this.kindColleges[at]!] = 1;
-      }
-    }
+    const terms = ftsTerms(criteria.q);
+    const text = terms.length > 0 ? this.textMatches.get(terms.join(' ')) : undefined;
+    const names = text?.names ?? null;
+    const kinds = text?.kinds ?? null;
     // Local copies: the test runs once per programme, up to 200,000 times a search.
     const { level, programType, faculty, specialization, superSpecialization, kind } = this;
     const test = (college: number, index: number) =>
@@ -308,6 +395,7 @@ export class CollegeSearch {
       (!supers || supers[superSpecialization[index]!] === 1) &&
       (!pathways || pathways[specialization[index]!] === 1) &&
       (!names || names[college] === 1 || kinds![kind[index]!] === 1);
-    return { test, candidates };
+    const hasProgramFilters = [levels, types, faculties, specializations, supers, pathways].some((mask) => mask !== null);
+    return { test, candidates: text?.candidates ?? null, hasProgramFilters };
   }
 }

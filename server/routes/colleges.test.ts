@@ -110,6 +110,10 @@ const cases: [string, Body, boolean?][] = [
   ['two words of one programme', { q: 'computer science' }],
   ['a name word with a programme word (all terms must meet in the name or in one programme)', { q: `${nameWord} diploma` }, true],
   ['mixed case and punctuation', { q: '  PHYSICS!! ' }],
+  ['one letter', { q: 'a' }],
+  ['two one-letter terms, each searched before on its own', { q: 'e a' }],
+  ['eight one-letter terms', { q: 'a b c d e f g h' }, true],
+  ['the same terms again, repeated and in another order', { q: 'science computer Computer' }],
   ['a country', { countries: ['India'] }],
   ['a state', { states: [sampleCollege.state] }],
   ['two cities', { cities: [sampleCollege.city, colleges[0]!.city] }],
@@ -122,6 +126,7 @@ const cases: [string, Body, boolean?][] = [
   ['a super specialization', { program: { super_specializations: [superRow.super_specialization_id!] } }],
   ['a pathway', { program: { pathways: [1] } }],
   ['state, faculty and text together', { states: [sampleCollege.state], program: { faculties: [sample.faculty_id] }, q: 'b' }],
+  ['one letter with a location and a programme filter', { q: 'e', states: [sampleCollege.state], program: { levels: [sample.level] } }],
   ['level and college type together', { types: ['Government'], program: { levels: ['Undergraduate', 'Postgraduate'] } }],
   ['an unknown state', { states: ['Atlantis'] }, true],
   ['an unknown faculty', { program: { faculties: [9999] } }, true],
@@ -163,6 +168,21 @@ describe('college search', () => {
     const beyond = await search({ page: Math.ceil(total / 7) + 1, size: 7 });
     assert.deepEqual(beyond.hits, []);
     assert.equal(beyond.total, total);
+  });
+
+  it('carries each college and programme as stored, an absent super specialization as null', async () => {
+    const collegeRow = db.prepare('SELECT id, name, type, city, state, country, weblink FROM colleges WHERE id = ?');
+    const programRow = db.prepare(
+      `SELECT id, award, academic, level, faculty, specialization, super_specialization, mode, type, duration_years, duration_months, duration_days
+       FROM programs WHERE id = ?`,
+    );
+    const hits = (await search({ size: 50 })).hits;
+    const shown = hits.flatMap((hit) => hit.inner_hits.programs.hits.hits.map((program) => program._source as { id: number; super_specialization: unknown }));
+    assert.ok(shown.some((program) => program.super_specialization === null) && shown.some((program) => program.super_specialization !== null));
+    for (const hit of hits) {
+      assert.deepEqual(hit._source, { ...(collegeRow.get(hit._source.id) as object) });
+      for (const program of hit.inner_hits.programs.hits.hits) assert.deepEqual(program._source, { ...(programRow.get(program._source.id) as object) });
+    }
   });
 
   it('serves 10 a page without size, and caps a huge size', async () => {

@@ -68,13 +68,13 @@ function useYearRecord(fetchDetail: AnnouncementDetailRequest, slug: string) {
 
 function ImportantDates({ dates }: { dates: ImportantDate[] }) {
   return (
-    <View testID="important-dates">
-      <View style={themed('htmlTableItem', styles.tableRow)}>
+    <View style={styles.dates} testID="important-dates">
+      <View style={themed('htmlTableItem')}>
         <Text style={themed('staticDecription', 'fontBold')}> Summary</Text>
         <Text style={themed('staticDate', 'fontBold')}> Date</Text>
       </View>
       {dates.map((row) => (
-        <View key={row.id} style={themed('htmlTableItem', styles.tableRow)}>
+        <View key={row.id} style={themed('htmlTableItem')}>
           <Text style={themed('staticDecription')}>{row.title}</Text>
           <Text style={themed('staticDate')}>{row.important_dates}</Text>
         </View>
@@ -88,9 +88,10 @@ type YearDetailProps = { kind: AnnouncementDetailKind; inputs: AnnouncementInput
 function YearDetail({ kind, inputs }: YearDetailProps) {
   const { record, loading, load } = useYearRecord(kind.fetchDetail, inputs.slug);
 
+  // Once: `load` and the route's year stay the same for the life of the screen.
   useEffect(() => {
     void load(inputs.academicYear);
-  }, []);
+  }, [load, inputs.academicYear]);
 
   const chooseYear = (year: string) => {
     // The picker holds the shown record's year until the chosen one arrives; choosing it again asks for nothing.
@@ -157,5 +158,5 @@ const styles = StyleSheet.create({
   },
   // The box draws the border: the web's select would add its own.
   picker: { height: 44, paddingHorizontal: 8, borderWidth: 0, borderRadius: 5, backgroundColor: colors.white, color: colors.gray3, fontSize: 14 },
-  tableRow: { paddingVertical: 0 },
+  dates: { paddingTop: 10 },
 });

@@ -15,6 +15,10 @@ export type DirectorySearchOptions<F, L> = {
   updateFilterLists?: (lists: Partial<L>) => void;
   /** A filter record handed over by the route: stored over the held one and searched as it is. */
   initialFilters?: F;
+  /** The filter's field for the typed text. */
+  textField?: 'q' | 'query';
+  /** Asks for the option lists this long after mount instead of at once. */
+  filterListsDelayMs?: number;
 };
 
 export type DirectorySearch = {
@@ -28,6 +32,8 @@ export type DirectorySearch = {
   loadMore: () => void;
   /** Counts the pages stored so far, so a screen can act once a page has been drawn. */
   pagesLoaded: number;
+  /** The option lists have been answered, or their request has failed. */
+  hasFilterLists: boolean;
 };
 
 type Paging = {
@@ -41,18 +47,23 @@ type Paging = {
 
 type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore' | 'pagesLoaded'>;
 
+const noTimer = (): void => undefined;
+
 /**
  * The paged search of a directory list: page 1 replaces the held hits, later pages are
  * appended, one page at a time, and typing searches again after a quiet time.
  */
-export function useDirectorySearch<F extends { q: string }, L>({
+export function useDirectorySearch<F extends object, L>({
   search: requestPage,
   fetchFilterLists,
   filter,
   updateFilter,
   updateFilterLists,
   initialFilters,
+  textField = 'q',
+  filterListsDelayMs = 0,
 }: DirectorySearchOptions<F, L>): DirectorySearch {
+  const [hasFilterLists, setHasFilterLists] = useState(false);
   const [view, setView] = useState<ListView>(() => ({ results: emptyResults(), refreshing: true, loadingMore: false, pagesLoaded: 0 }));
   const paging = useRef<Paging>({ generation: 0, pagesHeld: 0, results: emptyResults(), isLoadingMore: false, isMounted: true });
   const storedFilter = useRef(filter);
@@ -104,13 +115,13 @@ export function useDirectorySearch<F extends { q: string }, L>({
 
   const updateSearch = useCallback(
     (text: string) => {
-      const next = { ...storedFilter.current, q: text };
+      const next = { ...storedFilter.current, [textField]: text };
       storedFilter.current = next;
       updateFilter(next);
       clearTimeout(quietTimer.current);
       quietTimer.current = setTimeout(refresh, quietTimeMs);
     },
-    [updateFilter, refresh],
+    [updateFilter, refresh, textField],
   );
 
   // Once, after mount, with the values of the first render: the route's filter is read only here.
@@ -125,14 +136,24 @@ export function useDirectorySearch<F extends { q: string }, L>({
       void search(storedFilter.current, 1);
     }
     // Option lists go to the store, so they are kept even when the screen has closed meanwhile.
-    void fetchFilterLists?.().then((answer) => {
-      if (answer.kind === 'success') updateFilterLists?.(answer.data);
-    });
+    const askForFilterLists = () =>
+      void fetchFilterLists?.().then((answer) => {
+        if (answer.kind === 'success') updateFilterLists?.(answer.data);
+        if (state.isMounted) setHasFilterLists(true);
+      });
+    let cancelDelay = noTimer;
+    if (filterListsDelayMs > 0) {
+      const delay = setTimeout(askForFilterLists, filterListsDelayMs);
+      cancelDelay = () => clearTimeout(delay);
+    } else {
+      askForFilterLists();
+    }
     return () => {
       state.isMounted = false;
       clearTimeout(quietTimer.current);
+      cancelDelay();
     };
   }, []);
 
-  return { ...view, updateSearch, refresh, loadMore };
+  return { ...view, updateSearch, refresh, loadMore, hasFilterLists };
 }

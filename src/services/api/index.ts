@@ -2,7 +2,7 @@
 // Screens and hooks call these and never `apiClient` itself; a new route gets its function here.
 export type { ApiFailure, ApiResult, NoAnswerReason } from './apiResult';
 export { fetchAppVersion, type VersionAnswer } from './appVersion';
-export { logIn, readLoginAnswer, signUp, type SignupBody } from './auth';
+export { endSession, logIn, readLoginAnswer, signUp, type SignupBody } from './auth';
 export { fetchEntranceExamDetail, fetchScholarshipDetail, type AnnouncementDetailRequest } from './details';
 export {
   directoryPageSize,
@@ -13,7 +13,11 @@ export {
   searchCollegeProgrammes,
   searchEntranceExams,
   searchScholarships,
+  searchLinkedColleges,
+  searchLinkedEntranceExams,
+  searchLinkedScholarships,
   type DirectorySearchRequest,
+  type LinkedEntriesRequest,
   type FilterListsRequest,
 } from './directories';
 export { fetchCities, fetchSpecializations, fetchStates, fetchSuperSpecializations, type OptionListRequest } from './optionLists';
@@ -35,3 +39,4 @@ export {
   type Standard,
   type Stream,
 } from './preferences';
+export { fetchPathway, fetchPathwayFilterLists, searchPathways, type PathwaySummary } from './pathways';
