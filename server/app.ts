@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type Database from 'better-sqlite3';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
@@ -5,6 +6,7 @@ import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
 import type { Writable } from 'node:stream';
+import { constants as zlibConstants } from 'node:zlib';
 
 import { signatureProblem } from './auth';
 import { createCatalogueQueries } from './db/catalogueQueries';
@@ -71,6 +73,14 @@ const clientMessages: Record<number, string> = {
   413: 'The request body is too large.',
   415: 'Send the body as application/json.',
 };
+
+// Expo names bundles and assets after a hash of their content: a new build is a new address.
+// The path may be that of the .br or .gz sibling sent in the file's place.
+const hashedFile = /[.-][0-9a-f]{32}\.[a-z0-9]+(\.br|\.gz)?$/;
+
+function cacheControlFor(filePath: string): string {
+  return hashedFile.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 const connectionMessages: Record<number, string> = {
   400: 'The request could not be read.',
@@ -209,6 +219,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return reply.code(status).send(errorBody(status, clientMessages[status] ?? (status === 500 ? 'Something went wrong on the server.' : 'The request was refused.')));
   });
 
+  // Answers, pages and charts compressed on the fly; the web build's files come compressed already.
+  // Brotli at its top quality costs tens of milliseconds a search answer; 4 keeps it near gzip's cost.
+  app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    globalDecompression: false,
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } },
+  });
+
   // JSON routes: every one must carry a fresh `api-secret`.
   app.register(async (api) => {
     api.addHook('onRequest', async (request) => {
@@ -229,7 +248,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(async (media) => mediaRoutes(media));
 
   if (options.webDir) {
-    app.register(fastifyStatic, { root: resolve(options.webDir), prefix: '/' });
+    app.register(fastifyStatic, {
+      root: resolve(options.webDir),
+      prefix: '/',
+      // The .br and .gz siblings written by the web export, picked by Accept-Encoding.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => {
+        reply.header('cache-control', cacheControlFor(filePath));
+      },
+    });
   }
   return app;
 }

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { Icon } from '../../components/Icon';
 import { GradientPanel } from '../../components/GradientPanel';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -45,7 +45,7 @@ function LinkTile({ title, picture, icon, onPress, testID }: LinkTileProps) {
   return (
     <Pressable style={styles.linkTile} onPress={onPress} role="button" testID={testID}>
       <ImageBackground source={tilePictures[picture]} resizeMode="cover" style={styles.linkTileFill} imageStyle={styles.fillImage}>
-        <MaterialIcons name={icon} size={38} color={colors.white} style={styles.linkTileIcon} />
+        <Icon family="MaterialIcons" name={icon} size={38} color={colors.white} style={styles.linkTileIcon} />
         <Text style={styles.linkTileTitle}>{title}</Text>
       </ImageBackground>
     </Pressable>
@@ -94,7 +94,7 @@ function Snapshot({ career, heading, showDetail }: { career: CareerRecord; headi
                 </Text>
                 <Pressable style={styles.readMore} onPress={() => showDetail(anchors.specialisation(track.id))} role="button" testID={`specialisation-${track.id}-read-more`}>
                   <Text style={styles.readMoreTitle}>Read More</Text>
-                  <MaterialIcons name="chevron-right" size={15} color="#E44FAA" />
+                  <Icon family="MaterialIcons" name="chevron-right" size={15} color="#E44FAA" />
                 </Pressable>
               </Pressable>
             ))}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { colors, themed } from '../../theme';
 import { WizardNextButton } from './WizardNextButton';
@@ -58,7 +58,7 @@ export function PreferenceStepFrame({
                 }}
                 testID="wizard-back"
               >
-                <MaterialIcons name="arrow-back" size={28} color={isColoured ? colors.white : colors.gray4} />
+                <Icon family="MaterialIcons" name="arrow-back" size={28} color={isColoured ? colors.white : colors.gray4} />
               </Pressable>
             ) : (
               <View />
