@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Picker } from '@react-native-picker/picker';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors, fonts } from '../../theme';
 import { fieldInputStyle } from './FormField';
 
@@ -33,7 +33,7 @@ export function DateOfBirthField() {
         <Text style={[styles.text, !chosen && styles.placeholder]}>
           {chosen ? dayjs(new Date(chosen.year, chosen.month, chosen.day)).format('D MMM YYYY') : 'Date of Birth'}
         </Text>
-        <MaterialIcons name="date-range" size={20} color={colors.gray7} />
+        <Icon family="MaterialIcons" name="date-range" size={20} color={colors.gray7} />
       </Pressable>
       <Modal transparent visible={isOpen} animationType="none" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>

@@ -1,9 +1,8 @@
-import Foundation from '@expo/vector-icons/Foundation';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors, fonts, themed } from '../../theme';
 import { FamilyDetailsForm } from './FamilyDetailsForm';
 import { OtherDetailsForm } from './OtherDetailsForm';
@@ -13,10 +12,10 @@ import { ProfessionalDetailsForm } from './ProfessionalDetailsForm';
 type ProfileTab = 1 | 2 | 3 | 4;
 
 const tabs: readonly { tab: ProfileTab; title: string; icon: (color: string) => ReactElement }[] = [
-  { tab: 1, title: 'Personal Details', icon: (color) => <Foundation name="torso" size={20} color={color} /> },
-  { tab: 2, title: 'Professional Details', icon: (color) => <Foundation name="book" size={20} color={color} /> },
-  { tab: 3, title: 'Family Details', icon: (color) => <Foundation name="torsos-all" size={20} color={color} /> },
-  { tab: 4, title: 'Other Details', icon: (color) => <MaterialIcons name="school" size={20} color={color} /> },
+  { tab: 1, title: 'Personal Details', icon: (color) => <Icon family="Foundation" name="torso" size={20} color={color} /> },
+  { tab: 2, title: 'Professional Details', icon: (color) => <Icon family="Foundation" name="book" size={20} color={color} /> },
+  { tab: 3, title: 'Family Details', icon: (color) => <Icon family="Foundation" name="torsos-all" size={20} color={color} /> },
+  { tab: 4, title: 'Other Details', icon: (color) => <Icon family="MaterialIcons" name="school" size={20} color={color} /> },
 ];
 
 const forms: Record<ProfileTab, () => ReactElement> = {

@@ -1,7 +1,6 @@
-import Foundation from '@expo/vector-icons/Foundation';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors, fonts } from '../../theme';
 
 export type SaveButtonProps = { onPress?: () => void; testID: string };
@@ -46,7 +45,7 @@ export function GenderSelector({ selectedIndex, onSelect }: GenderSelectorProps)
             style={[styles.gender, isSelected && styles.genderSelected]}
             testID={`gender-${index}`}
           >
-            <Foundation name={icon} size={18} color={tint} />
+            <Icon family="Foundation" name={icon} size={18} color={tint} />
             <Text style={[styles.genderTitle, { color: tint }]}>{title}</Text>
           </Pressable>
         );
@@ -59,7 +58,7 @@ export function GenderSelector({ selectedIndex, onSelect }: GenderSelectorProps)
 export function TermsCheckBox() {
   return (
     <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: false }} style={styles.terms} testID="profile-terms">
-      <MaterialIcons name="check-box-outline-blank" size={22} color={colors.gray7} />
+      <Icon family="MaterialIcons" name="check-box-outline-blank" size={22} color={colors.gray7} />
       <Text style={styles.termsText}>I agree to accept terms & conditions</Text>
     </Pressable>
   );

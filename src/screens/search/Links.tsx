@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors, fonts, themed } from '../../theme';
 import { sampleResults } from './sampleResults';
 
@@ -17,7 +17,7 @@ export function Links() {
       <View style={styles.searchRow}>
         <View style={styles.searchContainer}>
           <View style={styles.searchInputContainer}>
-            <MaterialIcons name="search" size={20} color={colors.gray9} style={styles.searchIcon} />
+            <Icon family="MaterialIcons" name="search" size={20} color={colors.gray9} style={styles.searchIcon} />
             <TextInput
               style={styles.searchInput}
               value={search}
