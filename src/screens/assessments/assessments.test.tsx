@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { navigateTo, navigationRef } from '../../navigation/navigateTo';
