@@ -3,10 +3,10 @@ import { Linking, View } from 'react-native';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { WebPage } from '../../components/WebPage';
-import { store } from '../../store';
 import { themed } from '../../theme';
 import { assessmentsAddress } from './assessmentAddresses';
 import { showUnreachableAlert } from './unreachableAlert';
+import { useHeldToken } from './useHeldToken';
 
 // The overlay never outstays this, however slow the page.
 const overlayLimitMs = 5000;
@@ -15,7 +15,8 @@ export type AssessmentsAndReportsIndexProps = { navigation: { goBack: () => void
 
 /** Opens every assessment and report in the phone's browser, then closes itself. */
 export function AssessmentsAndReportsIndex({ navigation }: AssessmentsAndReportsIndexProps) {
-  const address = assessmentsAddress(store.getState().tokenReducer.token);
+  const token = useHeldToken();
+  const address = token === undefined ? undefined : assessmentsAddress(token);
   const [load, setLoad] = useState(true);
   // Once per visit: a redirect must not open a second window that carries the token.
   const hasOpenedBrowser = useRef(false);
@@ -38,7 +39,7 @@ export function AssessmentsAndReportsIndex({ navigation }: AssessmentsAndReports
   }, [address, navigation]);
 
   const openInBrowser = () => {
-    if (address === null || hasOpenedBrowser.current) return;
+    if (address == null || hasOpenedBrowser.current) return;
     hasOpenedBrowser.current = true;
     Linking.openURL(address).catch(() => console.debug('the browser could not open the assessments page'));
   };
@@ -46,7 +47,7 @@ export function AssessmentsAndReportsIndex({ navigation }: AssessmentsAndReports
   return (
     <View style={themed('flex1')} testID="assessments-and-reports-screen">
       <LoadingOverlay loading={address !== null && load} />
-      {address === null ? null : (
+      {address == null ? null : (
         <WebPage
           uri={address}
           testID="assessments-page"

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { WebPage } from '../../components/WebPage';
-import { store } from '../../store';
 import { themed } from '../../theme';
 import { resumeAssessmentAddress } from './assessmentAddresses';
 import { showUnreachableAlert } from './unreachableAlert';
+import { useHeldToken } from './useHeldToken';
 
 export type ResumeAssessmentIndexProps = {
   navigation: { goBack: () => void };
@@ -15,7 +15,8 @@ export type ResumeAssessmentIndexProps = {
 
 /** One assessment's page, inside the app, until the student goes back. */
 export function ResumeAssessmentIndex({ navigation, route }: ResumeAssessmentIndexProps) {
-  const address = resumeAssessmentAddress(route.params?.assessmentId, store.getState().tokenReducer.token);
+  const token = useHeldToken();
+  const address = token === undefined ? undefined : resumeAssessmentAddress(route.params?.assessmentId, token);
   const [isLoading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -25,7 +26,7 @@ export function ResumeAssessmentIndex({ navigation, route }: ResumeAssessmentInd
   return (
     <View style={themed('flex1')} testID="resume-assessment-screen">
       <LoadingOverlay loading={address !== null && isLoading} />
-      {address === null ? null : (
+      {address == null ? null : (
         <WebPage
           uri={address}
           testID="assessment-page"

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { navigateTo, navigationRef } from '../../navigation/navigateTo';
+import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
 import { fakeServer } from '../../testing/fakeServer';
 import { flush, openApp } from '../colleges/testing/directoryTestKit';
@@ -94,6 +95,13 @@ describe('ResumeAssessmentIndex', () => {
     expect(unreachableAlerts()).toHaveLength(1);
     await pressOkay();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('waits for the stored token when opened before the start-up gate has loaded it', async () => {
+    jest.spyOn(tokenStorage, 'read').mockResolvedValue(token);
+    await openSignedIn('ResumeAssessmentIndex', { assessmentId: 17 }, null);
+    expect(page('assessment-page').props.source).toEqual({ uri: resumeAssessmentAddress(17, token) });
+    expect(unreachableAlerts()).toEqual([]);
   });
 
   it('alerts when the page cannot be reached; "Okay" goes back', async () => {

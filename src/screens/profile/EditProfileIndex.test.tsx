@@ -112,5 +112,7 @@ describe('EditProfileIndex', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditProfileIndex');
     await act(async () => fireEvent.press(screen.getByTestId('personal-save')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    // Back to the Home beneath, not a second one on top.
+    expect(navigationRef.canGoBack()).toBe(false);
   });
 });

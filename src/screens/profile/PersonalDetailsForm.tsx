@@ -1,7 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigateTo } from '../../navigation/navigateTo';
 import { colors, fonts } from '../../theme';
 import { DateOfBirthField } from './DateOfBirthField';
 import { FormField, fieldInputStyle } from './FormField';
@@ -15,6 +16,7 @@ const input = (placeholder: string, testID: string) => (
 );
 
 export function PersonalDetailsForm() {
+  const navigation = useNavigation<StackNavigationProp<{ Home: undefined }>>();
   const [selectedIndex, updateIndex] = useState(0);
   const [avatarSource, setAvatarSource] = useState<string | null>(null);
 
@@ -57,7 +59,7 @@ export function PersonalDetailsForm() {
         <FormPicker items={cityItems} testID="picker-city" />
       </FormField>
       <TermsCheckBox />
-      <SolidSaveButton onPress={() => navigateTo('Home')} testID="personal-save" />
+      <SolidSaveButton onPress={() => navigation.popTo('Home')} testID="personal-save" />
       <OutlinedSaveButton testID="personal-save-outlined" />
     </View>
   );
