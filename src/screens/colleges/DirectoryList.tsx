@@ -1,12 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { colors, fonts, themed } from '../../theme';
 import type { FilterDialogHostProps } from '../filters/FilterModal';
 import { EmptyResults } from '../filters/EmptyResults';
+import { FailedResults } from '../filters/FailedResults';
 import { SearchBar } from '../filters/SearchBar';
+import { RefreshSpinner } from './RefreshSpinner';
 import type { EntryId, SearchHit } from './searchResults';
 import { useDirectorySearch, type DirectorySearchOptions } from './useDirectorySearch';
 
@@ -32,6 +34,12 @@ export type DirectoryListProps<F, L, H> = DirectorySearchOptions<F, L> & {
 const filterIcon: ImageSourcePropType = require('../../assets/images/filter.png');
 
 const legendDots = ['dotSuccess', 'dotWarning', 'dotDanger'] as const;
+
+/** In list heights: the next page is asked for when the end comes this near. */
+const endThreshold = 2;
+
+const isNearEnd = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) =>
+  contentSize.height - layoutMeasurement.height - contentOffset.y <= endThreshold * layoutMeasurement.height;
 
 function StatusLegend({ labels }: { labels: StatusLegendLabels }) {
   return (
@@ -59,20 +67,31 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
   testID,
   ...searchOptions
 }: DirectoryListProps<F, L, H>) {
-  const { results, refreshing, loadingMore, updateSearch, refresh, loadMore } = useDirectorySearch(searchOptions);
+  const { results, refreshing, loadingMore, hasFailed, hasNextPageFailed, updateSearch, refresh, loadMore, reloadFailedFilterLists } =
+    useDirectorySearch(searchOptions);
   const [isModalVisible, setModalVisible] = useState(false);
   const rows = useMemo(() => results.hits.filter(isDrawable), [results, isDrawable]);
   const isEmpty = !refreshing && rows.length === 0;
 
   const toggleModal = useCallback(() => {
     if (toggleNote) console.debug(toggleNote);
-    setModalVisible((visible) => !visible);
-  }, [toggleNote]);
+    if (!isModalVisible) reloadFailedFilterLists();
+    setModalVisible(!isModalVisible);
+  }, [toggleNote, isModalVisible, reloadFailedFilterLists]);
 
   const applyFilter = useCallback(() => {
     toggleModal();
     refresh();
   }, [toggleModal, refresh]);
+
+  // The list signals its end once per content length, and a failed page leaves the length as it was:
+  // after a failure, scrolling near the end is the signal to ask again.
+  const retryNearEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (hasNextPageFailed && isNearEnd(event)) loadMore();
+    },
+    [hasNextPageFailed, loadMore],
+  );
 
   return (
     <View style={themed('bgSecondary', styles.screen)} testID={testID}>
@@ -85,24 +104,35 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
         </View>
         <FilterDialog modalVisible={isModalVisible} toggleModal={toggleModal} applyFilter={applyFilter} />
       </View>
-      <EmptyResults render={isEmpty} />
-      {/* The empty panel fills the space below the bar, so the list gives way to it. */}
-      {isEmpty ? null : (
-        <FlatList
-          style={styles.list}
-          data={rows}
-          keyExtractor={(hit) => `${rowKeyPrefix}${hit._source.id}`}
-          renderItem={({ item }) => <View style={styles.row}>{renderCard(item)}</View>}
-          refreshing={refreshing}
-          onRefresh={refresh}
-          onEndReached={loadMore}
-          onEndReachedThreshold={2}
-          initialNumToRender={initialNumToRender}
-          ListHeaderComponent={legend ? <StatusLegend labels={legend} /> : null}
-          ListFooterComponent={loadingMore ? <ActivityIndicator size="large" testID="loading-more" /> : null}
-          testID="directory-list"
-        />
-      )}
+      {/* Mounted while empty too, so a pull and the legend stay where the student is. */}
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+        data={rows}
+        keyExtractor={(hit) => `${rowKeyPrefix}${hit._source.id}`}
+        renderItem={({ item }) => <View style={styles.row}>{renderCard(item)}</View>}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        onEndReached={loadMore}
+        onEndReachedThreshold={endThreshold}
+        onScroll={retryNearEnd}
+        initialNumToRender={initialNumToRender}
+        ListHeaderComponent={legend ? <StatusLegend labels={legend} /> : null}
+        ListEmptyComponent={
+          <>
+            <RefreshSpinner refreshing={refreshing} />
+            <FailedResults render={isEmpty && hasFailed} onRetry={refresh} />
+            <EmptyResults render={isEmpty && !hasFailed} />
+          </>
+        }
+        // A fixed height, so the spinner coming and going does not move the end of the list.
+        ListFooterComponent={
+          rows.length > 0 ? (
+            <View style={styles.footer}>{loadingMore ? <ActivityIndicator size="large" testID="loading-more" /> : null}</View>
+          ) : null
+        }
+        testID="directory-list"
+      />
     </View>
   );
 }
@@ -112,6 +142,8 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
   filterButton: { justifyContent: 'center', marginBottom: 8 },
   list: { flex: 1 },
+  emptyContent: { flexGrow: 1 },
+  footer: { height: 60, justifyContent: 'center' },
   row: { marginTop: 15 },
   legend: { flexDirection: 'row', backgroundColor: colors.white, paddingVertical: 8, paddingHorizontal: 10 },
   legendItem: { width: '33.33%', flexDirection: 'row', alignItems: 'center' },

@@ -22,9 +22,15 @@ export type DirectorySearch = {
   refreshing: boolean;
   /** A later page is under way. */
   loadingMore: boolean;
+  /** The last page 1 brought no answer to show: the list holds nothing because of a failure, not a search. */
+  hasFailed: boolean;
+  /** The last next page failed; it is asked for again at the next end-of-list signal. */
+  hasNextPageFailed: boolean;
   updateSearch: (text: string) => void;
   refresh: () => void;
   loadMore: () => void;
+  /** Asks again for option lists that failed to load; nothing when they loaded or are under way. */
+  reloadFailedFilterLists: () => void;
 };
 
 type Paging = {
@@ -36,7 +42,17 @@ type Paging = {
   isMounted: boolean;
 };
 
-type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore'>;
+type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore' | 'hasFailed' | 'hasNextPageFailed'>;
+
+type FilterListsState = 'loading' | 'loaded' | 'failed';
+
+const startView = (): ListView => ({
+  results: emptyResults(),
+  refreshing: true,
+  loadingMore: false,
+  hasFailed: false,
+  hasNextPageFailed: false,
+});
 
 /**
  * The paged search of a directory list: page 1 replaces the held hits, later pages are
@@ -50,8 +66,9 @@ export function useDirectorySearch<F extends { q: string }, L>({
   updateFilterLists,
   initialFilters,
 }: DirectorySearchOptions<F, L>): DirectorySearch {
-  const [view, setView] = useState<ListView>(() => ({ results: emptyResults(), refreshing: true, loadingMore: false }));
+  const [view, setView] = useState<ListView>(startView);
   const paging = useRef<Paging>({ generation: 0, pagesHeld: 0, results: emptyResults(), isLoadingMore: false, isMounted: true });
+  const filterLists = useRef<FilterListsState>('loading');
   const storedFilter = useRef(filter);
   const quietTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -63,19 +80,24 @@ export function useDirectorySearch<F extends { q: string }, L>({
     async (record: F, page: number) => {
       const state = paging.current;
       const generation = state.generation;
-      const isCurrent = () => state.isMounted && generation === state.generation;
       const answer = await requestPage(record, page);
-      if (!isCurrent()) return;
+      if (!state.isMounted || generation !== state.generation) return;
+      state.isLoadingMore = false;
       if (answer.kind !== 'success') {
-        state.isLoadingMore = false;
-        setView((shown) => ({ ...shown, refreshing: false, loadingMore: false }));
+        // The held hits and `page` stay: a failed first page leaves the list empty, a failed next page is asked again.
+        setView((shown) => ({
+          ...shown,
+          refreshing: false,
+          loadingMore: false,
+          hasFailed: page === 1,
+          hasNextPageFailed: page > 1,
+        }));
         return;
       }
       const received = answer.data;
       state.results = page === 1 ? received : { hits: [...state.results.hits, ...received.hits], total: received.total };
       state.pagesHeld = page;
-      state.isLoadingMore = false;
-      setView({ results: state.results, refreshing: false, loadingMore: false });
+      setView({ results: state.results, refreshing: false, loadingMore: false, hasFailed: false, hasNextPageFailed: false });
     },
     [requestPage],
   );
@@ -86,7 +108,7 @@ export function useDirectorySearch<F extends { q: string }, L>({
     state.pagesHeld = 0;
     state.results = emptyResults();
     state.isLoadingMore = false;
-    setView({ results: state.results, refreshing: true, loadingMore: false });
+    setView(startView());
     void search(storedFilter.current, 1);
   }, [search]);
 
@@ -95,7 +117,7 @@ export function useDirectorySearch<F extends { q: string }, L>({
     // One next page at a time; a failed page is asked for again at the next signal.
     if (state.isLoadingMore || state.results.hits.length >= state.results.total) return;
     state.isLoadingMore = true;
-    setView((shown) => ({ ...shown, loadingMore: true }));
+    setView((shown) => ({ ...shown, loadingMore: true, hasNextPageFailed: false }));
     void search(storedFilter.current, state.pagesHeld + 1);
   }, [search]);
 
@@ -110,6 +132,19 @@ export function useDirectorySearch<F extends { q: string }, L>({
     [updateFilter, refresh],
   );
 
+  // Option lists go to the store, so they are kept even when the screen has closed meanwhile.
+  const loadFilterLists = useCallback(() => {
+    filterLists.current = 'loading';
+    void fetchFilterLists().then((answer) => {
+      filterLists.current = answer.kind === 'success' ? 'loaded' : 'failed';
+      if (answer.kind === 'success') updateFilterLists(answer.data);
+    });
+  }, [fetchFilterLists, updateFilterLists]);
+
+  const reloadFailedFilterLists = useCallback(() => {
+    if (filterLists.current === 'failed') loadFilterLists();
+  }, [loadFilterLists]);
+
   // Once, after mount, with the values of the first render: the route's filter is read only here.
   useEffect(() => {
     const state = paging.current;
@@ -121,15 +156,12 @@ export function useDirectorySearch<F extends { q: string }, L>({
     } else {
       void search(storedFilter.current, 1);
     }
-    // Option lists go to the store, so they are kept even when the screen has closed meanwhile.
-    void fetchFilterLists().then((answer) => {
-      if (answer.kind === 'success') updateFilterLists(answer.data);
-    });
+    loadFilterLists();
     return () => {
       state.isMounted = false;
       clearTimeout(quietTimer.current);
     };
   }, []);
 
-  return { ...view, updateSearch, refresh, loadMore };
+  return { ...view, updateSearch, refresh, loadMore, reloadFailedFilterLists };
 }
