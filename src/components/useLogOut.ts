@@ -4,7 +4,7 @@ import { openLocalDatabase, type LocalDatabase } from '../database';
 import { navigateTo } from '../navigation/navigateTo';
 
 type LogOutSteps = {
-  removeToken: () => Promise<void>;
+  removeToken: () => Promise<unknown>;
   emptyRecords: (database: LocalDatabase) => void;
   reportFailure: (error: unknown) => void;
 };

@@ -4,16 +4,17 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { fetchAppVersion, type VersionAnswer } from '../../services/api';
-import { getToken, store, type RootState } from '../../store';
+import { getToken, type RootState } from '../../store';
 import { requiresUpdate } from './appVersion';
 import { showUpdateAlert } from './showUpdateAlert';
+import { settleSignIn } from './signInRecords';
 import { versionEntry } from './versionEntry';
 
 const connector = connect((state: RootState) => ({ token: state.tokenReducer.token }), { getUserToken: getToken });
 type AuthLoadingProps = ConnectedProps<typeof connector>;
 
 // Runs whenever the answer comes, long after this screen has gone: it depends on nothing of it.
-async function handleVersionAnswer(answer: VersionAnswer, loadToken: () => Promise<void>) {
+async function handleVersionAnswer(answer: VersionAnswer, loadToken: () => Promise<unknown>) {
   const platform = versionEntry();
   if (platform) {
     const entry = answer.data?.[platform.name];
@@ -24,7 +25,8 @@ async function handleVersionAnswer(answer: VersionAnswer, loadToken: () => Promi
     }
   }
   await loadToken();
-  navigateTo(store.getState().tokenReducer.token ? 'Main' : 'Welcome');
+  // A token without a login record, or a record without a token, is no sign-in: both are cleared.
+  navigateTo((await settleSignIn()) ? 'Main' : 'Welcome');
 }
 
 function AuthLoadingScreen({ getUserToken }: AuthLoadingProps) {

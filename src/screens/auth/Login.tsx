@@ -9,7 +9,7 @@ import { openLocalDatabase } from '../../database';
 import { navigateTo } from '../../navigation/navigateTo';
 import { logIn } from '../../services/api';
 import { tokenStorage } from '../../services/tokenStorage';
-import { saveToken } from '../../store';
+import { removeToken, saveToken } from '../../store';
 import { colors, commonStyles, fonts } from '../../theme';
 import {
   emptyLoginValues,
@@ -27,6 +27,7 @@ import {
   type LoginRecord,
   type StoredStudent,
 } from './loginRecord';
+import { recordsResetMessage, resetUnusableRecords, tokenNotSavedMessage } from './signInRecords';
 import { translationTableText } from './translationTable';
 
 const background = require('../../assets/images/norvale-primary.jpg');
@@ -35,7 +36,7 @@ const logo = require('../../assets/images/norvale-logo2.png');
 const idLabel = 'छात्र यूनिक आई. डी.';
 const passwordLabel = 'पासवर्ड';
 
-const connector = connect(null, { saveToken });
+const connector = connect(null, { saveToken, removeToken });
 type LoginProps = ConnectedProps<typeof connector>;
 
 /** The stored login to replay, if any; the translation table is written on the way, after the lookup. */
@@ -46,9 +47,20 @@ function readRecordAndWriteTable(): LoginRecord | null {
     database.writeTranslationTable(translationTableText);
     return text === null ? null : parseLoginRecord(text);
   } catch {
-    // The form still works without local records. Their error text may quote the record.
-    console.debug('cannot open local records');
+    // Reset, so that the sign-in the form makes can be kept.
+    resetUnusableRecords();
     return null;
+  }
+}
+
+/** Keeps the login record; records that cannot be written are reset, so the next attempt can keep it. */
+function writeRecord(text: string): boolean {
+  try {
+    openLocalDatabase().writeLoginRecord(text);
+    return true;
+  } catch {
+    resetUnusableRecords();
+    return false;
   }
 }
 
@@ -66,7 +78,7 @@ async function openNextScreen(careers: unknown[]) {
   navigateTo('Home');
 }
 
-function LoginScreen({ saveToken: storeToken }: LoginProps) {
+function LoginScreen({ saveToken: storeToken, removeToken: forgetToken }: LoginProps) {
   const [isLoading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
   const [keyboardIsVisible, setKeyboardIsVisible] = useState(false);
@@ -106,9 +118,19 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
             setErrorMessage(typeof body.errors.message === 'string' ? body.errors.message : undefined);
             return body.code === 422 ? body.errors.validations : undefined;
           }
-          openLocalDatabase().writeLoginRecord(loginRecordText(answer.status, answer.data));
+          // The token first: a record without a stored token would count as signed in and send none.
+          if (!(await storeToken(answer.data.data.token))) {
+            setLoading(false);
+            setErrorMessage(tokenNotSavedMessage);
+            return undefined;
+          }
+          if (!writeRecord(loginRecordText(answer.status, answer.data))) {
+            await forgetToken();
+            setLoading(false);
+            setErrorMessage(recordsResetMessage);
+            return undefined;
+          }
           student = answer.data.data;
-          await storeToken(answer.data.data.token);
         }
       } catch {
         setLoading(false);

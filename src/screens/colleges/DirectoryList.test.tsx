@@ -15,7 +15,17 @@ import {
   type RootState,
 } from '../../store';
 import { fakeServer, type Answer, type Reply } from '../../testing/fakeServer';
+import { removeRecordsDirectory } from '../auth/testing/recordsOnDisk';
 import { announcementHit, collegeHit, deferred, flush, openApp, pageOf } from './testing/directoryTestKit';
+
+// Real local records, so that a start without them is a signed-out start and not an unreadable one.
+jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
+  __esModule: true,
+  default: require('../auth/testing/recordsOnDisk').expoSqliteOnDisk(),
+}));
+jest.mock('expo/devtools', () => ({
+  getDevToolsPluginClientAsync: async () => ({ addMessageListener: () => {} }),
+}));
 
 const screens = [
   {
@@ -89,6 +99,8 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+afterAll(removeRecordsDirectory);
 
 describe.each(screens)('$route', (directory) => {
   const cardIds = () => shownCards(/^(college|announcement)-card-/);
