@@ -380,6 +380,26 @@ describe('paging order', () => {
     expect(pagesAsked()).toEqual([1, 2, 2, 2]);
   });
 
+  it('offers Retry under the list after a failed next page, for a list that cannot scroll further', async () => {
+    let pageTwoTries = 0;
+    const server = fakeServer((request) => {
+      if (request.path !== college.index) return undefined;
+      if (request.body?.page === 2 && (pageTwoTries += 1) === 1) return 'timeout';
+      return { data: pageOf(15, Number(request.body?.page), collegeHit) };
+    });
+    await openApp(college.route);
+    await flush();
+    expect(screen.queryByTestId('load-more-retry')).toBeNull();
+    await endReached();
+    await flush();
+
+    await act(async () => fireEvent.press(screen.getByTestId('load-more-retry')));
+    await flush();
+    expect(server.searches(college.index).map((request) => request.body?.page)).toEqual([1, 2, 2]);
+    expect(listedIds()).toEqual(ids(1, 15));
+    expect(screen.queryByTestId('load-more-retry')).toBeNull();
+  });
+
   it('skips hits the cards cannot draw', async () => {
     const exam = screens[1];
     const noDetail = { _source: { id: 2, name: 'No detail', slug: 'x' } };

@@ -128,7 +128,14 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
         // A fixed height, so the spinner coming and going does not move the end of the list.
         ListFooterComponent={
           rows.length > 0 ? (
-            <View style={styles.footer}>{loadingMore ? <ActivityIndicator size="large" testID="loading-more" /> : null}</View>
+            <View style={styles.footer}>
+              {loadingMore ? <ActivityIndicator size="large" testID="loading-more" /> : null}
+              {hasNextPageFailed ? (
+                <Pressable onPress={loadMore} role="button" hitSlop={10} testID="load-more-retry">
+                  <Text style={styles.retry}>Retry</Text>
+                </Pressable>
+              ) : null}
+            </View>
           ) : null
         }
         testID="directory-list"
@@ -143,7 +150,8 @@ const styles = StyleSheet.create({
   filterButton: { justifyContent: 'center', marginBottom: 8 },
   list: { flex: 1 },
   emptyContent: { flexGrow: 1 },
-  footer: { height: 60, justifyContent: 'center' },
+  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  retry: { fontFamily: fonts.fontMedium, fontSize: 14, color: colors.themePrimary, textTransform: 'uppercase' },
   row: { marginTop: 15 },
   legend: { flexDirection: 'row', backgroundColor: colors.white, paddingVertical: 8, paddingHorizontal: 10 },
   legendItem: { width: '33.33%', flexDirection: 'row', alignItems: 'center' },
