@@ -346,7 +346,7 @@ describe('paging order', () => {
     expect(listedIds()).toEqual(ids(1, 15));
   });
 
-  it('after a failed next page asks again when a scroll comes near the end, and not from far above it', async () => {
+  it('asks for the next page when a scroll comes near the end, again after a failed one, never from far above', async () => {
     let pageTwoTries = 0;
     const server = fakeServer((request) => {
       if (request.path !== college.index) return undefined;
@@ -362,10 +362,10 @@ describe('paging order', () => {
     const pagesAsked = () => server.searches(college.index).map((request) => request.body?.page);
     await openApp(college.route);
     await flush();
-    await scrollTo(2300);
+    await scrollTo(0);
     expect(pagesAsked()).toEqual([1]);
 
-    await endReached();
+    await scrollTo(2300);
     await flush();
     await scrollTo(0);
     expect(pagesAsked()).toEqual([1, 2]);
@@ -377,7 +377,12 @@ describe('paging order', () => {
     expect(listedIds()).toEqual(ids(1, 20));
 
     await scrollTo(1200);
-    expect(pagesAsked()).toEqual([1, 2, 2, 2]);
+    await flush();
+    await scrollTo(1300);
+    await flush();
+    await scrollTo(1400);
+    expect(pagesAsked()).toEqual([1, 2, 2, 2, 3, 4]);
+    expect(listedIds()).toEqual(ids(1, 35));
   });
 
   it('offers Retry under the list after a failed next page, for a list that cannot scroll further', async () => {

@@ -67,8 +67,18 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
   testID,
   ...searchOptions
 }: DirectoryListProps<F, L, H>) {
-  const { results, refreshing, loadingMore, hasFailed, hasNextPageFailed, updateSearch, refresh, loadMore, reloadFailedFilterLists } =
-    useDirectorySearch(searchOptions);
+  const {
+    results,
+    refreshing,
+    loadingMore,
+    hasFailed,
+    hasNextPageFailed,
+    firstPageCount,
+    updateSearch,
+    refresh,
+    loadMore,
+    reloadFailedFilterLists,
+  } = useDirectorySearch(searchOptions);
   const [isModalVisible, setModalVisible] = useState(false);
   const rows = useMemo(() => results.hits.filter(isDrawable), [results, isDrawable]);
   const isEmpty = !refreshing && rows.length === 0;
@@ -84,13 +94,13 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
     refresh();
   }, [toggleModal, refresh]);
 
-  // The list signals its end once per content length, and a failed page leaves the length as it was:
-  // after a failure, scrolling near the end is the signal to ask again.
-  const retryNearEnd = useCallback(
+  // The list signals its end once per content length: a failed page leaves the length as it was, and a new
+  // first page may have the length of the last one. A scroll near the end is a signal too.
+  const loadMoreNearEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (hasNextPageFailed && isNearEnd(event)) loadMore();
+      if (isNearEnd(event)) loadMore();
     },
-    [hasNextPageFailed, loadMore],
+    [loadMore],
   );
 
   return (
@@ -106,6 +116,8 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
       </View>
       {/* Mounted while empty too, so a pull and the legend stay where the student is. */}
       <FlatList
+        // A new list for every first page shown, so that its end is signalled even when its length is the last one's.
+        key={firstPageCount}
         style={styles.list}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
         data={rows}
@@ -115,7 +127,7 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
         onRefresh={refresh}
         onEndReached={loadMore}
         onEndReachedThreshold={endThreshold}
-        onScroll={retryNearEnd}
+        onScroll={loadMoreNearEnd}
         initialNumToRender={initialNumToRender}
         ListHeaderComponent={legend ? <StatusLegend labels={legend} /> : null}
         ListEmptyComponent={

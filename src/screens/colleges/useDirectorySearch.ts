@@ -26,6 +26,8 @@ export type DirectorySearch = {
   hasFailed: boolean;
   /** The last next page failed; it is asked for again at the next end-of-list signal. */
   hasNextPageFailed: boolean;
+  /** Changes whenever a first page is shown: the list starts its end-of-list bookkeeping afresh. */
+  firstPageCount: number;
   updateSearch: (text: string) => void;
   refresh: () => void;
   loadMore: () => void;
@@ -42,16 +44,17 @@ type Paging = {
   isMounted: boolean;
 };
 
-type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore' | 'hasFailed' | 'hasNextPageFailed'>;
+type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore' | 'hasFailed' | 'hasNextPageFailed' | 'firstPageCount'>;
 
 type FilterListsState = 'loading' | 'loaded' | 'failed';
 
-const startView = (): ListView => ({
+const startView = (firstPageCount = 0): ListView => ({
   results: emptyResults(),
   refreshing: true,
   loadingMore: false,
   hasFailed: false,
   hasNextPageFailed: false,
+  firstPageCount,
 });
 
 /**
@@ -66,7 +69,7 @@ export function useDirectorySearch<F extends { q: string }, L>({
   updateFilterLists,
   initialFilters,
 }: DirectorySearchOptions<F, L>): DirectorySearch {
-  const [view, setView] = useState<ListView>(startView);
+  const [view, setView] = useState<ListView>(() => startView());
   const paging = useRef<Paging>({ generation: 0, pagesHeld: 0, results: emptyResults(), isLoadingMore: false, isMounted: true });
   const filterLists = useRef<FilterListsState>('loading');
   const storedFilter = useRef(filter);
@@ -97,7 +100,14 @@ export function useDirectorySearch<F extends { q: string }, L>({
       const received = answer.data;
       state.results = page === 1 ? received : { hits: [...state.results.hits, ...received.hits], total: received.total };
       state.pagesHeld = page;
-      setView({ results: state.results, refreshing: false, loadingMore: false, hasFailed: false, hasNextPageFailed: false });
+      setView((shown) => ({
+        results: state.results,
+        refreshing: false,
+        loadingMore: false,
+        hasFailed: false,
+        hasNextPageFailed: false,
+        firstPageCount: shown.firstPageCount + (page === 1 ? 1 : 0),
+      }));
     },
     [requestPage],
   );
@@ -108,7 +118,7 @@ export function useDirectorySearch<F extends { q: string }, L>({
     state.pagesHeld = 0;
     state.results = emptyResults();
     state.isLoadingMore = false;
-    setView(startView());
+    setView((shown) => startView(shown.firstPageCount));
     void search(storedFilter.current, 1);
   }, [search]);
 
