@@ -1,20 +1,29 @@
 /**
- * Content-server benchmark: a fresh full-size catalogue on a loopback port, then autocannon against
- * the directory searches, the college programme page and a static JSON route as the floor.
- * Run with `npm run bench:server`.
+ * Content-server benchmark on a fresh full-size catalogue over loopback.
+ *
+ * `npm run bench:server`: 4 connections, in-process server, the main directory searches.
+ * `npm run bench:server -- --load [--seconds 20] [--processes N]`: 50 connections against the standalone
+ * server started twice, with one process and with N (default: every core), every shape measured on
+ * both in turn so that both columns come from the same minutes of a shared machine.
  */
+import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import type { EventEmitter } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { parseArgs } from 'node:util';
 
+import { loadShapes, type Shape } from './serverShapes';
 import { buildServer } from '../server/app';
 import { apiSecret } from '../server/auth';
 import { openDatabase, seedDatabase } from '../server/db/seed';
 
-type Run = EventEmitter & PromiseLike<{ non2xx: number; errors: number; requests: { total: number } }>;
+type Histogram = { p50: number; p99: number; max: number };
+type Result = { non2xx: number; errors: number; timeouts: number; duration: number; requests: { total: number }; latency: Histogram };
+type Run = EventEmitter & PromiseLike<Result>;
 type Autocannon = (options: {
   url: string;
   method: 'GET' | 'POST';
@@ -22,99 +31,195 @@ type Autocannon = (options: {
   body?: string;
   connections: number;
   duration: number;
-  warmup: { connections: number; duration: number };
+  workers?: number;
+  warmup?: { connections: number; duration: number };
 }) => Run;
 
 // autocannon ships no types; its one call is typed above.
 const autocannon = createRequire(__filename)('autocannon') as Autocannon;
 
-const connections = 4;
-const seconds = 5;
+const options = parseArgs({
+  options: { load: { type: 'boolean', default: false }, seconds: { type: 'string' }, processes: { type: 'string' } },
+}).values;
 
-type Scenario = { name: string; method: 'GET' | 'POST'; path: string; body?: object };
+function wholeNumber(text: string | undefined, fallback: number, name: string): number {
+  if (text === undefined) return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} must be a whole number from 1`);
+  return value;
+}
 
 function percentile(sorted: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
 }
 
-async function measure(origin: string, hashKey: string, scenario: Scenario) {
-  const latencies: number[] = [];
-  const run = autocannon({
-    url: origin + scenario.path,
-    method: scenario.method,
+function request(origin: string, hashKey: string, shape: Shape) {
+  return {
+    url: origin + shape.path,
+    method: shape.method,
     // Fresh for each run: a signature holds for 300 s, far longer than one run.
     headers: { 'api-secret': apiSecret(16, hashKey, Date.now()), 'content-type': 'application/json' },
-    body: scenario.body ? JSON.stringify(scenario.body) : undefined,
-    connections,
-    duration: seconds,
-    warmup: { connections, duration: 1 },
-  });
-  run.on('response', (_client: unknown, _status: number, _bytes: number, responseTime: number) => latencies.push(responseTime));
-  const result = await run;
-  latencies.sort((a, b) => a - b);
-  return {
-    requests: result.requests.total,
-    failures: result.non2xx + result.errors,
-    p50: percentile(latencies, 0.5),
-    p95: percentile(latencies, 0.95),
-    p99: percentile(latencies, 0.99),
+    body: shape.body ? JSON.stringify(shape.body) : undefined,
   };
+}
+
+/** autocannon keeps whole milliseconds. */
+const milliseconds = (value: number) => (value < 1 ? '<1' : String(value));
+
+function printTable(header: string[], rows: string[][]) {
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column]!.length)));
+  const line = (cells: string[]) => cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('  ');
+  console.log(line(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const row of rows) console.log(line(row));
+}
+
+/** The light mode: latencies of each response, taken in the server's own process. */
+async function lightBench(dbFile: string, hashKey: string): Promise<boolean> {
+  const connections = 4;
+  const seconds = wholeNumber(options.seconds, 5, 'seconds');
+  const db = openDatabase(dbFile);
+  const app = buildServer({ db, hashKey });
+  try {
+    const origin = await app.listen({ port: 0, host: '127.0.0.1' });
+    const wanted = ['floor', 'colleges: "engineering"', 'colleges: text + every filter', 'colleges: {} last page', 'college detail', 'exams: "nursing"', 'scholarships: text'];
+    const shapes = loadShapes(db).filter((shape) => wanted.some((name) => shape.name.startsWith(name)));
+    const results = [];
+    for (const shape of shapes) {
+      process.stdout.write(`${shape.name} ...\n`);
+      const latencies: number[] = [];
+      const run = autocannon({ ...request(origin, hashKey, shape), connections, duration: seconds, warmup: { connections, duration: 1 } });
+      run.on('response', (_client: unknown, _status: number, _bytes: number, responseTime: number) => latencies.push(responseTime));
+      const result = await run;
+      latencies.sort((a, b) => a - b);
+      results.push({
+        shape,
+        requests: result.requests.total,
+        failures: result.non2xx + result.errors,
+        p50: percentile(latencies, 0.5),
+        p95: percentile(latencies, 0.95),
+        p99: percentile(latencies, 0.99),
+      });
+    }
+    const floor = results[0]!.p95;
+    console.log(`\n${connections} connections, ${seconds} s per shape after 1 s of warm-up, loopback, one process.\n`);
+    printTable(
+      ['shape', 'requests', 'failed', 'p50 ms', 'p95 ms', 'p99 ms', 'p95 / floor'],
+      results.map((row) => [
+        row.shape.name,
+        String(row.requests),
+        String(row.failures),
+        row.p50.toFixed(1),
+        row.p95.toFixed(1),
+        row.p99.toFixed(1),
+        `${(row.p95 / floor).toFixed(1)}x`,
+      ]),
+    );
+    return results.every((row) => row.failures === 0);
+  } finally {
+    await app.close();
+    db.close();
+  }
+}
+
+type RunningServer = { origin: string; child: ChildProcess };
+
+/** The standalone server over the seeded file; resolves once it says where it listens. */
+function startServer(dbFile: string, hashKey: string, processes: number): Promise<RunningServer> {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'server', 'main.ts')], {
+    env: {
+      ...process.env,
+      KORVANTA_DB: dbFile,
+      KORVANTA_HASH_KEY: hashKey,
+      KORVANTA_PORT: '0',
+      KORVANTA_PROCESSES: String(processes),
+      KORVANTA_WEB_DIR: join(dbFile, 'no-web-build'),
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the server with ${processes} processes stopped (${code}) before listening`)));
+    createInterface({ input: child.stdout! }).on('line', (line) => {
+      const address = /listening on (http:\/\/\S+)/.exec(line)?.[1];
+      if (address) resolve({ origin: address, child });
+    });
+  });
+}
+
+function stopServer({ child }: RunningServer): Promise<void> {
+  if (child.exitCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
+async function loadBench(dbFile: string, hashKey: string, shapes: Shape[]): Promise<boolean> {
+  const connections = 50;
+  const seconds = wholeNumber(options.seconds, 20, 'seconds');
+  const cores = availableParallelism();
+  const processes = wholeNumber(options.processes, cores, 'processes');
+  // The load itself takes cores too; a few threads keep the client from being what is measured.
+  const workers = 5;
+  const counts = processes === 1 ? [1] : [1, processes];
+  const servers: RunningServer[] = [];
+  try {
+    for (const count of counts) servers.push(await startServer(dbFile, hashKey, count));
+    // Every process compiles its own hot code: each shape once through every server before measuring.
+    process.stdout.write('warming up ...\n');
+    for (const server of servers) {
+      for (const shape of shapes) await autocannon({ ...request(server.origin, hashKey, shape), connections, workers, duration: 1 });
+    }
+    const rows: string[][] = [];
+    const ratios: number[] = [];
+    let failed = 0;
+    for (const shape of shapes) {
+      const figures = [];
+      for (const [index, server] of servers.entries()) {
+        process.stdout.write(`${shape.name}: ${counts[index]} process(es) ...\n`);
+        const result = await autocannon({
+          ...request(server.origin, hashKey, shape),
+          connections,
+          workers,
+          duration: seconds,
+          warmup: { connections, duration: 1 },
+        });
+        failed += result.non2xx + result.errors + result.timeouts;
+        figures.push({ perSecond: result.requests.total / seconds, ...result.latency });
+      }
+      const cells = figures.flatMap((f) => [f.perSecond.toFixed(0), milliseconds(f.p50), milliseconds(f.p99), milliseconds(f.max)]);
+      const ratio = figures.length > 1 ? figures[1]!.perSecond / figures[0]!.perSecond : 1;
+      ratios.push(ratio);
+      rows.push([shape.name, ...cells, ...(figures.length > 1 ? [`${ratio.toFixed(1)}x`] : [])]);
+    }
+    console.log(`\n${connections} connections, ${seconds} s per shape after 1 s of warm-up, loopback; ${cores} cores; server with ${counts.join(' and ')} process(es).`);
+    console.log('The machine may be shared: compare the columns of one run, not figures of different runs.\n');
+    const columns = (count: number) => [`${count}p req/s`, 'p50', 'p99', 'max'];
+    printTable(['shape', ...counts.flatMap(columns), ...(counts.length > 1 ? ['ratio'] : [])], rows);
+    const worstP99 = Math.max(...rows.map((row) => Number(row[counts.length * 4 - 1]!.replace('<', ''))));
+    console.log(`\nms for p50, p99, max. Worst p99 with ${processes} process(es): ${worstP99} ms (goal 25 ms).`);
+    if (counts.length > 1) console.log(`Smallest throughput ratio: ${Math.min(...ratios).toFixed(1)}x (goal ${(cores / 2).toFixed(1)}x).`);
+    if (failed > 0) console.log(`${failed} requests failed.`);
+    return failed === 0;
+  } finally {
+    for (const server of servers) await stopServer(server);
+  }
 }
 
 async function main(): Promise<void> {
   const directory = mkdtempSync(join(tmpdir(), 'korvanta-bench-'));
-  const db = openDatabase(join(directory, 'catalogue.sqlite'));
+  const dbFile = join(directory, 'catalogue.sqlite');
   try {
     const seeding = Date.now();
+    const db = openDatabase(dbFile);
     const summary = seedDatabase(db, { seed: 1, demoPassword: randomBytes(9).toString('base64url') });
-    console.log(`Seeded ${summary.colleges} colleges and ${summary.programs} programmes in ${((Date.now() - seeding) / 1000).toFixed(1)} s.`);
-
-    const hashKey = randomBytes(24).toString('hex');
-    const app = buildServer({ db, hashKey });
-    const origin = await app.listen({ port: 0, host: '127.0.0.1' });
-    const busy = db
-      .prepare('SELECT college_id FROM programs GROUP BY college_id HAVING count(*) >= 20 ORDER BY college_id LIMIT 1')
-      .pluck()
-      .get() as number;
-    const empty = { q: '', countries: [], states: [], cities: [], types: [], program: { types: [], levels: [], faculties: [], specializations: [], super_specializations: [], pathways: [] } };
-    const scenarios: Scenario[] = [
-      { name: 'floor: GET /api/v1/config', method: 'GET', path: '/api/v1/config' },
-      { name: 'colleges: text only', method: 'POST', path: '/api/v1/colleges', body: { ...empty, q: 'engineering', page: 1, size: 10 } },
-      { name: 'colleges: text + state', method: 'POST', path: '/api/v1/colleges', body: { ...empty, q: 'computer', states: ['Maharashtra'], page: 1, size: 10 } },
-      { name: 'colleges: faculty filter', method: 'POST', path: '/api/v1/colleges', body: { ...empty, program: { ...empty.program, faculties: [2] }, page: 1, size: 10 } },
-      { name: 'colleges: empty filter, page 200', method: 'POST', path: '/api/v1/colleges', body: { ...empty, page: 200, size: 10 } },
-      { name: 'college programme page (college_id)', method: 'POST', path: '/api/v1/colleges', body: { ...empty, college_id: busy, page: 2 } },
-      { name: 'entrance exams: text only', method: 'POST', path: '/api/v1/entrance-exams', body: { q: 'nursing', page: 1, size: 10 } },
-      { name: 'scholarships: career type', method: 'POST', path: '/api/v1/scholarships', body: { q: '', career_types: ['Engineering'], page: 1, size: 10 } },
-    ];
-
-    const results = [];
-    for (const scenario of scenarios) {
-      process.stdout.write(`${scenario.name} ...\n`);
-      results.push({ scenario, ...(await measure(origin, hashKey, scenario)) });
-    }
-    await app.close();
-
-    const floor = results[0]!.p95;
-    const rows = results.map((row) => [
-      row.scenario.name,
-      String(row.requests),
-      String(row.failures),
-      row.p50.toFixed(1),
-      row.p95.toFixed(1),
-      row.p99.toFixed(1),
-      `${(row.p95 / floor).toFixed(1)}x`,
-    ]);
-    const header = ['scenario', 'requests', 'failed', 'p50 ms', 'p95 ms', 'p99 ms', 'p95 / floor'];
-    const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column]!.length)));
-    const line = (cells: string[]) => cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('  ');
-    console.log(`\n${connections} connections, ${seconds} s per scenario after 1 s of warm-up, loopback.\n`);
-    console.log(line(header));
-    console.log(widths.map((width) => '-'.repeat(width)).join('  '));
-    for (const row of rows) console.log(line(row));
-    if (results.some((row) => row.failures > 0)) process.exitCode = 1;
-  } finally {
+    const shapes = loadShapes(db);
     db.close();
+    console.log(`Seeded ${summary.colleges} colleges and ${summary.programs} programmes in ${((Date.now() - seeding) / 1000).toFixed(1)} s.`);
+    const hashKey = randomBytes(24).toString('hex');
+    const isGreen = options.load ? await loadBench(dbFile, hashKey, shapes) : await lightBench(dbFile, hashKey);
+    if (!isGreen) process.exitCode = 1;
+  } finally {
     rmSync(directory, { recursive: true, force: true });
   }
 }

@@ -1,5 +1,5 @@
 // Draws the app's pictures as SVG and renders them with the system chromium.
-// Run: node --import tsx scripts/draw-images.ts
+// Run: node --import tsx scripts/draw-images.ts [file ...]
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { deflateSync, inflateSync } from 'node:zlib';
@@ -236,6 +236,59 @@ function background(): Picture {
   return { file: 'norvale-primary.jpg', width: 720, height: 1280, svg: svgDoc(720, 1280, body), encoding: 'jpeg' };
 }
 
+// The college banner: a campus at dusk, dark enough for white text over its middle.
+function collegesBackground(): Picture {
+  const columns = Array.from({ length: 8 }, (_, i) => {
+    const x = 262 + i * 28;
+    return `<rect x="${x}" y="232" width="12" height="96"/>`;
+  }).join('');
+  const windows = [96, 132, 168, 552, 588, 624]
+    .map((x) => `<rect x="${x}" y="266" width="18" height="26" rx="9" fill="#FED439" fill-opacity="0.55"/>`)
+    .join('');
+  const trees = [
+    [30, 330, 44],
+    [70, 338, 30],
+    [690, 330, 46],
+    [650, 340, 28],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y! - r!}" r="${r}"/><rect x="${x! - 4}" y="${y! - r! / 2}" width="8" height="${r}"/>`)
+    .join('');
+  const stars = [
+    [60, 40, 1.6], [150, 80, 1.2], [240, 30, 1.4], [420, 56, 1.1], [530, 24, 1.5], [620, 70, 1.2], [690, 36, 1.3], [330, 90, 1],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff" fill-opacity="0.7"/>`)
+    .join('');
+  const body = `
+    <defs>
+      <linearGradient id="dusk" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#2e2c76"/><stop offset="0.55" stop-color="#6a3f8f"/><stop offset="1" stop-color="#e06145"/>
+      </linearGradient>
+      <linearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#191D2D" stop-opacity="0.15"/><stop offset="1" stop-color="#191D2D" stop-opacity="0.55"/>
+      </linearGradient>
+    </defs>
+    <rect width="720" height="400" fill="url(#dusk)"/>
+    ${stars}
+    <circle cx="590" cy="120" r="34" fill="#FED439" fill-opacity="0.25"/>
+    <g fill="#3a2566" fill-opacity="0.9">
+      <rect x="80" y="246" width="190" height="100"/>
+      <rect x="450" y="246" width="190" height="100"/>
+      <path d="M240,232 L360,176 L480,232 Z"/>
+      <rect x="240" y="222" width="240" height="14"/>
+      <rect x="250" y="328" width="220" height="18"/>
+      ${columns}
+      <rect x="330" y="120" width="60" height="62"/>
+      <path d="M322,124 A38,38 0 0 1 398,124 Z"/>
+      <rect x="357" y="70" width="6" height="24"/>
+      ${trees}
+    </g>
+    ${windows}
+    <rect x="348" y="140" width="24" height="24" rx="12" fill="#FED439" fill-opacity="0.6"/>
+    <rect y="344" width="720" height="56" fill="#191D2D" fill-opacity="0.6"/>
+    <rect width="720" height="400" fill="url(#shade)"/>`;
+  return { file: 'colleges-bg.png', width: 720, height: 400, svg: svgDoc(720, 400, body), encoding: 'palette' };
+}
+
 function sparkle(x: number, y: number, size: number, fill: string): string {
   const s = size;
   const q = size * 0.28;
@@ -288,6 +341,68 @@ function filterIcon(): Picture {
       <line x1="12" y1="17" x2="20" y2="17"/>
     </g>`;
   return { file: 'filter.png', width: 32, height: 20, svg: svgDoc(32, 20, body), encoding: 'png' };
+}
+
+// The edition's compass drawn in white only, for the coloured screens.
+function whiteCompass(cx: number, cy: number, scale: number): string {
+  const points = [0, 90, 180, 270]
+    .map((deg) => compassPoint(cx, cy, deg, (deg === 0 ? 46 : 34) * scale, 9 * scale, '#ffffff', '#ffffff'))
+    .join('');
+  const diagonals = [45, 135, 225, 315]
+    .map((deg) => compassPoint(cx, cy, deg, 22 * scale, 6 * scale, '#ffffff', '#ffffff'))
+    .join('');
+  return `
+    <circle cx="${cx}" cy="${cy}" r="${30 * scale}" fill="none" stroke="#ffffff" stroke-width="${3 * scale}"/>
+    <g fill-opacity="0.6">${diagonals}</g>
+    ${points}
+    <circle cx="${cx}" cy="${cy}" r="${4 * scale}" fill="#ffffff"/>`;
+}
+
+function whiteLogo(file: string, width: number, height: number, lines: [string, number][]): Picture {
+  const compassSize = height * 0.5;
+  let baseline = compassSize + 12;
+  const texts = lines
+    .map(([text, size]) => {
+      baseline += size + 6;
+      return `<text x="${width / 2}" y="${baseline}" text-anchor="middle" font-family="Roboto" font-weight="700" font-size="${size}" letter-spacing="${size / 8}" fill="#ffffff">${text}</text>`;
+    })
+    .join('');
+  const body = `${whiteCompass(width / 2, compassSize / 2 + 8, compassSize / 100)}${texts}`;
+  return { file, width, height, svg: svgDoc(width, height, body), encoding: 'palette' };
+}
+
+// A wizard step's backdrop: a diagonal wash of the step's colour with soft rings and a wave at the foot.
+function stepBackground(file: string, light: string, dark: string, accent: string): Picture {
+  const rings = [
+    [620, 140, 180, 0.1],
+    [90, 420, 120, 0.08],
+    [600, 760, 70, 0.12],
+    [140, 980, 40, 0.14],
+  ]
+    .map(([x, y, r, o]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#ffffff" stroke-opacity="${o}" stroke-width="18"/>`)
+    .join('');
+  const dots = Array.from({ length: 6 }, (_, row) =>
+    Array.from({ length: 6 }, (_, column) => `<circle cx="${470 + column * 28}" cy="${330 + row * 28}" r="4"/>`).join(''),
+  ).join('');
+  const body = `
+    <defs><linearGradient id="wash" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/>
+    </linearGradient></defs>
+    <rect width="720" height="1280" fill="url(#wash)"/>
+    ${rings}
+    <g fill="#ffffff" fill-opacity="0.12">${dots}</g>
+    <path d="M0,1110 C150,1050 300,1170 460,1120 C580,1082 660,1060 720,1080 L720,1280 L0,1280 Z" fill="${accent}" fill-opacity="0.35"/>
+    <path d="M0,1190 C170,1140 330,1230 500,1190 C610,1164 680,1150 720,1160 L720,1280 L0,1280 Z" fill="#000000" fill-opacity="0.12"/>`;
+  return { file, width: 720, height: 1280, svg: svgDoc(720, 1280, body), encoding: 'jpeg' };
+}
+
+// Loose flowing strokes laid over the wizard's prompt.
+function lines(): Picture {
+  const strokes = Array.from({ length: 9 }, (_, index) => {
+    const y = 40 + index * 16;
+    return `<path d="M-20,${y + 60} C140,${y - 40} 300,${y + 120} 460,${y} S 700,${y + 40} 760,${y - 30}" fill="none" stroke="#ffffff" stroke-opacity="${0.25 + index * 0.06}" stroke-width="3" stroke-linecap="round"/>`;
+  }).join('');
+  return { file: 'Login/lines.png', width: 720, height: 260, svg: svgDoc(720, 260, strokes), encoding: 'png' };
 }
 
 function paeth(a: number, b: number, c: number): number {
@@ -530,6 +645,14 @@ const pictures: Picture[] = [
   band('gradient/green.png', '#33A014', '#378E3C'),
   noData(),
   filterIcon(),
+  collegesBackground(),
+  whiteLogo('logo-white.png', 240, 200, [['NORVALE', 32], ['CAREER GUIDANCE', 15]]),
+  whiteLogo('kvt-logo-white.png', 160, 140, [['KVT', 30]]),
+  stepBackground('red-bg.jpg', '#f0606e', '#b8283a', '#FED439'),
+  stepBackground('green-bg.jpg', '#2cc9a0', '#127a74', '#FED439'),
+  stepBackground('yellow-bg.jpg', '#f5a524', '#d9641c', '#ffffff'),
+  stepBackground('purple-bg.jpg', '#8a63e6', '#3f2a8f', '#FED439'),
+  lines(),
 ];
 
 async function main(): Promise<void> {
@@ -537,7 +660,9 @@ async function main(): Promise<void> {
   const fontFace = `@font-face{font-family:Roboto;font-weight:700;src:url(data:font/ttf;base64,${font}) format('truetype');}`;
   const browser = await chromium.launch({ executablePath: chromiumPath });
   try {
-    for (const picture of pictures) {
+    // Names on the command line redraw only those pictures.
+    const wanted = process.argv.slice(2);
+    for (const picture of pictures.filter((candidate) => wanted.length === 0 || wanted.includes(candidate.file))) {
       const page = await browser.newPage({
         viewport: { width: picture.width, height: picture.height },
         deviceScaleFactor: 1,

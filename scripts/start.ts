@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import { matchesSaltedDigest, readOrCreateSecret, saltedDigest, type SaltedDigest } from './secrets';
 import { exportWeb, projectDir } from './webExport';
-import { buildServer } from '../server/app';
 import { demoStudentId, openDatabase, seedDatabase } from '../server/db/seed';
+import { processCount, serve } from '../server/serve';
 
 type SeedStamp = { seed: number; password: SaltedDigest };
 
@@ -64,6 +64,7 @@ function ensureSeeded(seed: number, demoPassword: string): boolean {
 async function main() {
   const port = intSetting('KORVANTA_PORT', 8080, 1, 65535);
   const seed = intSetting('KORVANTA_SEED', 1, 0, Number.MAX_SAFE_INTEGER);
+  const processes = processCount();
   prepareDataDir();
   const hashKey = process.env.KORVANTA_HASH_KEY || readOrCreateSecret(path.join(dataDir, 'hash-key'));
   const chosenPassword = process.env.KORVANTA_DEMO_PASSWORD;
@@ -76,22 +77,19 @@ async function main() {
   if (ensureSeeded(seed, demoPassword)) console.log(`Seeded ${path.relative(projectDir, dbFile)} in ${Date.now() - started} ms`);
   console.log((await webBuild) ? 'Built the web app.' : 'The web app in dist/ is up to date.');
 
-  const db = openDatabase(dbFile);
-  const app = buildServer({ db, hashKey, webDir });
+  const serving = await serve({ dbFile, hashKey, webDir, port, host: '127.0.0.1' }, processes);
   let isStopping = false;
   const stop = async () => {
     if (isStopping) return;
     isStopping = true;
-    await app.close();
-    db.close();
+    await serving.stop();
     process.exit(0);
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  await app.listen({ port, host: '127.0.0.1' });
 
   console.log('');
-  console.log(`Korvanta is running at http://127.0.0.1:${port}`);
+  console.log(`Korvanta is running at http://127.0.0.1:${port} (${processes} server process${processes === 1 ? '' : 'es'})`);
   console.log(`Demo student ID: ${demoStudentId}`);
   if (chosenPassword) {
     console.log('Demo password: the one in KORVANTA_DEMO_PASSWORD');

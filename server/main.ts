@@ -1,7 +1,9 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { buildServer } from './app';
 import { openDatabase, seedDatabase } from './db/seed';
+import { processCount, serve } from './serve';
 
 function setting(name: string, fallback?: string): string | undefined {
   const value = process.env[name];
@@ -11,6 +13,21 @@ function setting(name: string, fallback?: string): string | undefined {
 function fail(message: string): never {
   console.error(message);
   process.exit(1);
+}
+
+/** Seeds the file when it holds no catalogue yet. */
+function prepareDatabase(dbFile: string, seed: number): void {
+  const db = openDatabase(dbFile);
+  try {
+    const { n } = db.prepare('SELECT count(*) AS n FROM colleges').get() as { n: number };
+    if (n > 0) return;
+    const demoPassword = setting('KORVANTA_DEMO_PASSWORD') ?? fail('KORVANTA_DEMO_PASSWORD is not set: it is needed to seed the demo students.');
+    const started = Date.now();
+    const summary = seedDatabase(db, { seed, demoPassword, scale: 'full' });
+    console.log(`Seeded ${summary.colleges} colleges and ${summary.programs} programmes in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+  } finally {
+    db.close();
+  }
 }
 
 async function main(): Promise<void> {
@@ -24,31 +41,50 @@ async function main(): Promise<void> {
   // A plain decimal goes out as a number; anything else as the text given, which the app reads itself.
   const minimum = /^\d+(\.\d+)?$/.test(minimumText) ? Number(minimumText) : minimumText;
   const webDir = setting('KORVANTA_WEB_DIR', 'dist')!;
+  let processes = 1;
+  try {
+    processes = processCount();
+  } catch (error) {
+    fail(error instanceof Error ? error.message : String(error));
+  }
 
-  const db = openDatabase(setting('KORVANTA_DB', ':memory:')!);
-  const { n } = db.prepare('SELECT count(*) AS n FROM colleges').get() as { n: number };
-  if (n === 0) {
-    const demoPassword = setting('KORVANTA_DEMO_PASSWORD') ?? fail('KORVANTA_DEMO_PASSWORD is not set: it is needed to seed the demo students.');
-    const started = Date.now();
-    const summary = seedDatabase(db, { seed, demoPassword, scale: 'full' });
-    console.log(`Seeded ${summary.colleges} colleges and ${summary.programs} programmes in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+  // Without a file of its own the server seeds a fresh one for this run, which all its processes share.
+  const chosenFile = setting('KORVANTA_DB');
+  const runDir = chosenFile ? undefined : mkdtempSync(join(tmpdir(), 'korvanta-server-'));
+  const removeRunDir = () => runDir && rmSync(runDir, { recursive: true, force: true });
+  const dbFile = chosenFile ?? join(runDir!, 'catalogue.sqlite');
+  try {
+    prepareDatabase(dbFile, seed);
+  } catch (error) {
+    removeRunDir();
+    throw error;
   }
 
   const hasWebBuild = existsSync(webDir);
   if (!hasWebBuild) console.log(`No web build at ${webDir}; serving the JSON routes and pages only.`);
-  const app = buildServer({
-    db,
-    hashKey,
-    webDir: hasWebBuild ? webDir : undefined,
-    minimumBuildVersion: { android: minimum, ios: minimum },
-    logger: setting('KORVANTA_LOG') === '1',
+  const serving = await serve(
+    {
+      dbFile,
+      hashKey,
+      port,
+      host,
+      webDir: hasWebBuild ? webDir : undefined,
+      minimumBuildVersion: { android: minimum, ios: minimum },
+      logger: setting('KORVANTA_LOG') === '1',
+    },
+    processes,
+  ).catch((error: unknown) => {
+    removeRunDir();
+    throw error;
   });
-  const address = await app.listen({ port, host });
-  console.log(`Korvanta content server listening on ${address}`);
+  console.log(`Korvanta content server listening on ${serving.address} (${serving.processes} process${serving.processes === 1 ? '' : 'es'})`);
 
+  let isStopping = false;
   const stop = () => {
-    app.close().finally(() => {
-      db.close();
+    if (isStopping) return;
+    isStopping = true;
+    serving.stop().finally(() => {
+      removeRunDir();
       process.exit(0);
     });
   };

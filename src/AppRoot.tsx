@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './components/AlertHost';
+import { ToastHost } from './components/ToastHost';
 import { RootNavigator } from './navigation/RootNavigator';
 import { isIos } from './services/platform';
 import { useThemeFonts } from './theme';
@@ -16,6 +17,7 @@ export function AppRoot() {
         <View style={styles.root}>
           {isIos ? <StatusBar barStyle="default" /> : null}
           <RootNavigator />
+          <ToastHost />
           <AlertHost />
         </View>
       </SafeAreaProvider>

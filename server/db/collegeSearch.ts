@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
-import { ftsQuery } from './ftsQuery';
+import { ftsTerms } from './ftsQuery';
+import { TermCache } from './termCache';
 
 export type CollegeCriteria = {
   q: string;
@@ -36,6 +37,26 @@ export type ProgramRow = {
 export type ProgramPage = { programs: ProgramRow[]; total: number };
 export type CollegeHit = { college: CollegeRow; programs: ProgramPage };
 
+type ProgramCells = [number, string, string, string, string, string, string | null, string, string, number, number, number];
+
+/** Rows built as literals of one shape: about twice as fast to build and to write out as the driver's own row objects. */
+function programRow(cells: ProgramCells): ProgramRow {
+  return {
+    id: cells[0],
+    award: cells[1],
+    academic: cells[2],
+    level: cells[3],
+    faculty: cells[4],
+    specialization: cells[5],
+    super_specialization: cells[6],
+    mode: cells[7],
+    type: cells[8],
+    duration_years: cells[9],
+    duration_months: cells[10],
+    duration_days: cells[11],
+  };
+}
+
 const collegeColumns = 'c.id, c.name, c.type, c.city, c.state, c.country, c.weblink';
 const programColumns = `p.id, p.award, p.academic, p.level, p.faculty, p.specialization, p.super_specialization, p.mode, p.type,
   p.duration_years, p.duration_months, p.duration_days`;
@@ -65,6 +86,9 @@ class Codes {
   }
 }
 
+/** Colleges found by name, programme kinds matched and, from both, the colleges that can match. */
+type TextMatch = { names: Uint8Array; kinds: Uint8Array; candidates: Uint8Array };
+
 function idMask(ids: readonly number[], size: number): Uint8Array | null {
   if (ids.length === 0) return null;
   const mask = new Uint8Array(size + 1);
@@ -90,6 +114,8 @@ export class CollegeSearch {
   private readonly city: Uint16Array;
   private readonly collegeType: Uint16Array;
   private readonly firstProgram: Int32Array;
+  /** The colleges with at least one programme. */
+  private readonly teaching: Int32Array;
   private readonly programIds: Int32Array;
   private readonly kind: Int32Array;
   private readonly faculty: Uint16Array;
@@ -110,6 +136,10 @@ export class CollegeSearch {
   };
   private readonly sizes: { kinds: number; faculties: number; specializations: number; supers: number };
   private readonly statements;
+  /** Per typed term: the colleges whose name it matches and the programme kinds it matches. */
+  private readonly termMatches = new TermCache(128, (term: string) => this.matchTerm(term));
+  /** Per typed text (its terms): the same for all its terms, and the colleges that can match. */
+  private readonly textMatches = new TermCache(128, (terms: string) => this.matchText(terms));
 
   constructor(private readonly db: Database.Database) {
     const colleges = db.prepare('SELECT id, country, state, city, type FROM colleges ORDER BY id').raw().all() as [
@@ -157,6 +187,7 @@ export class CollegeSearch {
       this.programType[index] = this.codes.programType.code(type);
     });
     while (college <= colleges.length) this.firstProgram[college++] = programs.length;
+    this.teaching = Int32Array.from(this.ids.keys()).filter((index) => this.firstProgram[index + 1]! > this.firstProgram[index]!);
 
     const largest = (table: string) => (db.prepare(`SELECT coalesce(max(id), 0) AS n FROM ${table}`).get() as { n: number }).n;
     this.sizes = {
@@ -173,8 +204,36 @@ export class CollegeSearch {
         .prepare('SELECT DISTINCT specialization_id FROM pathway_specializations WHERE pathway_id IN (SELECT value FROM json_each(?))')
         .pluck(),
       colleges: db.prepare(`SELECT ${collegeColumns} FROM json_each(?) AS chosen CROSS JOIN colleges c ON c.id = chosen.value ORDER BY c.id`),
-      programs: db.prepare(`SELECT ${programColumns} FROM json_each(?) AS chosen CROSS JOIN programs p ON p.id = chosen.value ORDER BY p.id`),
+      programs: db.prepare(`SELECT ${programColumns} FROM json_each(?) AS chosen CROSS JOIN programs p ON p.id = chosen.value`).raw(),
     };
+  }
+
+  private matchTerm(term: string): { names: Uint8Array; kinds: Uint8Array } {
+    const names = new Uint8Array(this.ids.length);
+    for (const id of this.statements.names.all(term) as number[]) {
+      const college = this.indexById.get(id);
+      if (college !== undefined) names[college] = 1;
+    }
+    const kinds = new Uint8Array(this.sizes.kinds + 1);
+    for (const kind of this.statements.kinds.all(term) as number[]) if (kind <= this.sizes.kinds) kinds[kind] = 1;
+    return { names, kinds };
+  }
+
+  private matchText(terms: string): TextMatch {
+    // Every term must match, so the matches of the text are those that all its terms share.
+    const [first, ...rest] = terms.split(' ').map((term) => this.termMatches.get(term));
+    const names = first!.names.slice();
+    const kinds = first!.kinds.slice();
+    for (const other of rest) {
+      for (let at = 0; at < names.length; at += 1) names[at]! &= other.names[at]!;
+      for (let at = 0; at < kinds.length; at += 1) kinds[at]! &= other.kinds[at]!;
+    }
+    const candidates = names.slice();
+    for (let kind = 0; kind < kinds.length; kind += 1) {
+      if (kinds[kind] === 0) continue;
+      for (let at = this.kindStart[kind]!; at < this.kindStart[kind + 1]!; at += 1) candidates[this.kindColleges[at]!] = 1;
+    }
+    return { names, kinds, candidates };
   }
 
   private collegesByKind(): [Int32Array, Int32Array] {
@@ -209,12 +268,18 @@ export class CollegeSearch {
 
   /** One page of matching colleges, each with its first `innerSize` programme hits and their number. */
   search(criteria: CollegeCriteria, page: number, size: number, innerSize: number): { total: number; hits: CollegeHit[] } {
-    const { test, candidates } = this.programTest(criteria);
+    const { test, candidates, hasProgramFilters } = this.programTest(criteria);
     const countries = this.codes.country.mask(criteria.countries);
     const states = this.codes.state.mask(criteria.states);
     const cities = this.codes.city.mask(criteria.cities);
     const types = this.codes.collegeType.mask(criteria.types);
-    const matched: number[] = [];
+    const first = (page - 1) * size;
+    if (!candidates && !hasProgramFilters && !countries && !states && !cities && !types) {
+      // The directory as it first opens: every college that teaches something.
+      return { total: this.teaching.length, hits: this.hitsOf(Array.from(this.teaching.subarray(first, first + size)), test, innerSize, 0) };
+    }
+    const chosen: number[] = [];
+    let total = 0;
     for (let college = 0; college < this.ids.length; college += 1) {
       if (candidates && !candidates[college]) continue;
       if (countries && !countries[this.country[college]!]) continue;
@@ -222,15 +287,14 @@ export class CollegeSearch {
       if (cities && !cities[this.city[college]!]) continue;
       if (types && !types[this.collegeType[college]!]) continue;
       const end = this.firstProgram[college + 1]!;
-      for (let program = this.firstProgram[college]!; program < end; program += 1) {
-        if (test(college, program)) {
-          matched.push(college);
-          break;
-        }
-      }
+      let program = this.firstProgram[college]!;
+      // Without programme filters every programme of a candidate is a hit: one is enough to list it.
+      if (hasProgramFilters) while (program < end && !test(college, program)) program += 1;
+      if (program === end) continue;
+      if (total >= first && chosen.length < size) chosen.push(college);
+      total += 1;
     }
-    const chosen = matched.slice((page - 1) * size, page * size);
-    return { total: matched.length, hits: this.hitsOf(chosen, test, innerSize, 0) };
+    return { total, hits: this.hitsOf(chosen, test, innerSize, 0) };
   }
 
   /** One college, whatever the location and type filters say, with one page of its programme hits. */
@@ -254,7 +318,7 @@ export class CollegeSearch {
     });
     const rows = this.statements.colleges.all(JSON.stringify(colleges.map((college) => this.ids[college]))) as CollegeRow[];
     const programs = new Map(
-      (this.statements.programs.all(JSON.stringify(pages.flatMap((page) => page.chosen))) as ProgramRow[]).map((row) => [row.id, row]),
+      (this.statements.programs.all(JSON.stringify(pages.flatMap((page) => page.chosen))) as ProgramCells[]).map((cells) => [cells[0], programRow(cells)]),
     );
     return rows.map((college, index) => ({
       college,
@@ -269,7 +333,11 @@ export class CollegeSearch {
    * The programme-hit test for a criteria record (filters first, then the text) and, with text, the
    * only colleges that can match: those found by name and those teaching a kind that matched.
    */
-  private programTest(criteria: CollegeCriteria): { test: (college: number, program: number) => boolean; candidates: Uint8Array | null } {
+  private programTest(criteria: CollegeCriteria): {
+    test: (college: number, program: number) => boolean;
+    candidates: Uint8Array | null;
+    hasProgramFilters: boolean;
+  } {
     const { program } = criteria;
     const levels = this.codes.level.mask(program.levels);
     const types = this.codes.programType.mask(program.types);
@@ -281,23 +349,10 @@ export class CollegeSearch {
         ? null
         : idMask(this.statements.pathways.all(JSON.stringify(program.pathways)) as number[], this.sizes.specializations) ??
           new Uint8Array(1);
-    const match = ftsQuery(criteria.q);
-    let names: Uint8Array | null = null;
-    let kinds: Uint8Array | null = null;
-    let candidates: Uint8Array | null = null;
-    if (match) {
-      names = new Uint8Array(this.ids.length);
-      for (const id of this.statements.names.all(match) as number[]) {
-        const college = this.indexById.get(id);
-        if (college !== undefined) names[college] = 1;
-      }
-      const matchedKinds = this.statements.kinds.all(match) as number[];
-      kinds = idMask(matchedKinds, this.sizes.kinds) ?? new Uint8Array(1);
-      candidates = names.slice();
-      for (const kind of matchedKinds) {
-        for (let at = this.kindStart[kind]!; at < this.kindStart[kind + 1]!; at += 1) candidates[this.kindColleges[at]!] = 1;
-      }
-    }
+    const terms = ftsTerms(criteria.q);
+    const text = terms.length > 0 ? this.textMatches.get(terms.join(' ')) : undefined;
+    const names = text?.names ?? null;
+    const kinds = text?.kinds ?? null;
     // Local copies: the test runs once per programme, up to 200,000 times a search.
     const { level, programType, faculty, specialization, superSpecialization, kind } = this;
     const test = (college: number, index: number) =>
@@ -308,6 +363,7 @@ export class CollegeSearch {
       (!supers || supers[superSpecialization[index]!] === 1) &&
       (!pathways || pathways[specialization[index]!] === 1) &&
       (!names || names[college] === 1 || kinds![kind[index]!] === 1);
-    return { test, candidates };
+    const hasProgramFilters = [levels, types, faculties, specializations, supers, pathways].some((mask) => mask !== null);
+    return { test, candidates: text?.candidates ?? null, hasProgramFilters };
   }
 }

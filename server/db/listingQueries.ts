@@ -1,8 +1,9 @@
 import type Database from 'better-sqlite3';
 
-import { ftsQuery } from './ftsQuery';
+import { ftsTerms } from './ftsQuery';
 import { statementCache } from './statementCache';
 import type { ListingKind } from './seedListings';
+import { TermCache } from './termCache';
 
 /** Filter values already checked and mapped: texts as stored, notification types as statuses. */
 export type ListingCriteria = {
@@ -36,61 +37,105 @@ export type ListingDetail = {
   dates: Record<string, unknown>[];
 };
 
-const tables = {
-  exams: { listing: 'exams', years: 'exam_years', key: 'exam_id', careers: 'exam_careers', text: 'exam_fts' },
-  scholarships: { listing: 'scholarships', years: 'scholarship_years', key: 'scholarship_id', careers: 'scholarship_careers', text: 'scholarship_fts' },
-} as const;
+type ColumnName = keyof ListingCriteria['columns'];
 
-const columnNames = ['academic_degree', 'funding_type', 'scholarship_type', 'region'] as const;
+const tables = {
+  exams: { listing: 'exams', years: 'exam_years', key: 'exam_id', careers: 'exam_careers', text: 'exam_fts', columns: ['academic_degree'] },
+  scholarships: {
+    listing: 'scholarships',
+    years: 'scholarship_years',
+    key: 'scholarship_id',
+    careers: 'scholarship_careers',
+    text: 'scholarship_fts',
+    columns: ['funding_type', 'scholarship_type', 'region'],
+  },
+} as const satisfies Record<ListingKind, { columns: readonly ColumnName[] } & Record<string, unknown>>;
+
+/** A listing with its latest year, as the search filters and answers it. */
+type Entry = {
+  hit: ListingHitRow;
+  status: number;
+  columns: Partial<Record<ColumnName, string>>;
+  careers: Set<string>;
+  careerTypes: Set<string>;
+};
+
+const anyOf = (chosen: readonly string[], held: Set<string>) => chosen.some((value) => held.has(value));
 
 /** Entrance exams or scholarships: search, latest year per hit, and one year's record. */
 export function createListingQueries(db: Database.Database, kind: ListingKind) {
   const t = tables[kind];
   const prepared = statementCache(db);
-  const fragments = {
-    careerTypes: `l.id IN (SELECT lc.${t.key} FROM ${t.careers} lc JOIN careers k ON k.id = lc.career_id
-      JOIN career_types ct ON ct.id = k.type_id WHERE ct.alt_name IN (SELECT value FROM json_each(@careerTypes)))`,
-    careers: `l.id IN (SELECT lc.${t.key} FROM ${t.careers} lc JOIN careers k ON k.id = lc.career_id
-      WHERE k.name IN (SELECT value FROM json_each(@careers)))`,
-    statuses: 'l.latest_status IN (SELECT value FROM json_each(@statuses))',
-    q: `l.id IN (SELECT rowid FROM ${t.text} WHERE ${t.text} MATCH @q)`,
-  };
-
-  return {
-    search(criteria: ListingCriteria, page: number, size: number): { total: number; rows: ListingHitRow[] } {
-      const conditions: string[] = [];
-      const bindings: Record<string, string | number> = { limit: size, offset: (page - 1) * size };
-      for (const name of ['careerTypes', 'careers', 'statuses'] as const) {
-        if (criteria[name].length > 0) {
-          conditions.push(fragments[name]);
-          bindings[name] = JSON.stringify(criteria[name]);
-        }
-      }
-      for (const column of columnNames) {
-        const values = criteria.columns[column];
-        if (values && values.length > 0) {
-          conditions.push(`l.${column} IN (SELECT value FROM json_each(@${column}))`);
-          bindings[column] = JSON.stringify(values);
-        }
-      }
-      const match = ftsQuery(criteria.q);
-      if (match) {
-        conditions.push(fragments.q);
-        bindings.q = match;
-      }
-      const where = conditions.length > 0 ? `WHERE ${conditions.join(' AND ')}` : '';
-      const rows = prepared(
+  let entries: Entry[] | undefined;
+  /**
+   * Held in memory on first use: about a thousand listings filter in well under a millisecond, where
+   * SQL spent most of a search merging FTS prefix lists and numbering every row for the total.
+   */
+  const loadEntries = (): Entry[] => {
+    const rows = db
+      .prepare(
         `SELECT l.id, l.name, l.slug, y.id AS year_id, a.id AS academic_year_id, a.name AS year_name, y.notification_release_date, y.last_date, y.status,
-           count(*) OVER () AS total
+           l.latest_status, ${t.columns.map((column) => `l.${column}`).join(', ')}
          FROM ${t.listing} l
          JOIN ${t.years} y ON y.${t.key} = l.id AND y.is_latest = 1
          JOIN academic_years a ON a.id = y.academic_year_id
-         ${where} ORDER BY l.id LIMIT @limit OFFSET @offset`,
-      ).all(bindings) as (ListingHitRow & { total: number })[];
-      const total =
-        rows[0]?.total ??
-        (page === 1 ? 0 : (prepared(`SELECT count(*) AS n FROM ${t.listing} l ${where}`).get(bindings) as { n: number }).n);
-      return { total, rows: rows.map(({ total: _total, ...row }) => row) };
+         ORDER BY l.id`,
+      )
+      .all() as (ListingHitRow & { latest_status: number } & Record<ColumnName, string>)[];
+    const links = db
+      .prepare(
+        `SELECT lc.${t.key} AS id, k.name, ct.alt_name FROM ${t.careers} lc JOIN careers k ON k.id = lc.career_id
+         JOIN career_types ct ON ct.id = k.type_id`,
+      )
+      .all() as { id: number; name: string; alt_name: string }[];
+    const careers = new Map<number, { names: Set<string>; types: Set<string> }>();
+    for (const link of links) {
+      const held = careers.get(link.id) ?? { names: new Set(), types: new Set() };
+      held.names.add(link.name);
+      held.types.add(link.alt_name);
+      careers.set(link.id, held);
+    }
+    return rows.map((row) => ({
+      hit: {
+        id: row.id,
+        name: row.name,
+        slug: row.slug,
+        year_id: row.year_id,
+        academic_year_id: row.academic_year_id,
+        year_name: row.year_name,
+        notification_release_date: row.notification_release_date,
+        last_date: row.last_date,
+        status: row.status,
+      },
+      status: row.latest_status,
+      columns: Object.fromEntries(t.columns.map((column) => [column, row[column]])),
+      careers: careers.get(row.id)?.names ?? new Set(),
+      careerTypes: careers.get(row.id)?.types ?? new Set(),
+    }));
+  };
+  const textIds = db.prepare(`SELECT rowid FROM ${t.text} WHERE ${t.text} MATCH ?`).pluck();
+  const termMatches = new TermCache(128, (term: string) => new Set(textIds.all(term) as number[]));
+
+  return {
+    search(criteria: ListingCriteria, page: number, size: number): { total: number; rows: ListingHitRow[] } {
+      entries ??= loadEntries();
+      // Every term must match: a listing is found when each term's matches hold it.
+      const terms = ftsTerms(criteria.q).map((term) => termMatches.get(term));
+      const statuses = new Set(criteria.statuses);
+      const columns = Object.entries(criteria.columns).filter(([, values]) => values && values.length > 0) as [ColumnName, string[]][];
+      const first = (page - 1) * size;
+      const rows: ListingHitRow[] = [];
+      let total = 0;
+      for (const entry of entries) {
+        if (!terms.every((ids) => ids.has(entry.hit.id))) continue;
+        if (criteria.careerTypes.length > 0 && !anyOf(criteria.careerTypes, entry.careerTypes)) continue;
+        if (criteria.careers.length > 0 && !anyOf(criteria.careers, entry.careers)) continue;
+        if (statuses.size > 0 && !statuses.has(entry.status)) continue;
+        if (!columns.every(([column, values]) => values.includes(entry.columns[column]!))) continue;
+        if (total >= first && rows.length < size) rows.push(entry.hit);
+        total += 1;
+      }
+      return { total, rows };
     },
 
     detail(slug: string, academicYear: string): ListingDetail | undefined {

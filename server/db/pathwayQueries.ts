@@ -33,12 +33,14 @@ export function createPathwayQueries(db: Database.Database) {
         bindings.query = match;
       }
       const where = conditions.length > 0 ? `WHERE ${conditions.join(' AND ')}` : '';
-      const rows = prepared(
-        `SELECT p.id, p.name, count(*) OVER () AS total FROM pathways p ${where} ORDER BY p.id LIMIT @limit OFFSET @offset`,
-      ).all(bindings) as { id: number; name: string; total: number }[];
-      const total =
-        rows[0]?.total ?? (page === 1 ? 0 : (prepared(`SELECT count(*) AS n FROM pathways p ${where}`).get(bindings) as { n: number }).n);
-      return { total, rows: rows.map(({ id, name }) => ({ id, name })) };
+      // Counted apart: the count reads the career index alone, where a window over the page query read
+      // every pathway's row with its large records.
+      const rows = prepared(`SELECT p.id, p.name FROM pathways p ${where} ORDER BY p.id LIMIT @limit OFFSET @offset`).all(bindings) as {
+        id: number;
+        name: string;
+      }[];
+      const total = (prepared(`SELECT count(*) AS n FROM pathways p ${where}`).get(bindings) as { n: number }).n;
+      return { total, rows };
     },
 
     /** The stored pathway record, without picture addresses (those depend on the host asked). */

@@ -104,7 +104,8 @@ CREATE TABLE IF NOT EXISTS student_assessments (
 
 /** Opens (or creates) the database file with the server's pragmas and schema. */
 export function openDatabase(path: string): Database.Database {
-  const db = new Database(path);
+  // Several server processes write to one file: a writer waits up to 5 s for another's lock instead of failing.
+  const db = new Database(path, { timeout: 5000 });
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');

@@ -51,6 +51,12 @@ export function createStudentQueries(db: Database.Database) {
     ),
   };
 
+  const mergePreferences = db.transaction((studentId: number, change: Record<string, unknown>) => {
+    const stored = statements.preferences.get(studentId) as string | null | undefined;
+    const merged = { ...(stored ? (JSON.parse(stored) as Record<string, unknown>) : {}), ...change };
+    statements.savePreferences.run(JSON.stringify(merged), studentId);
+  });
+
   const assessmentsOf = (studentId: number): StudentAssessment[] =>
     (
       statements.assessments.all(studentId) as {
@@ -84,12 +90,11 @@ export function createStudentQueries(db: Database.Database) {
         throw error;
       }
     },
-    /** Merges saved preference members into the student's record, in one transaction. */
-    savePreferences: db.transaction((studentId: number, change: Record<string, unknown>) => {
-      const stored = statements.preferences.get(studentId) as string | null | undefined;
-      const merged = { ...(stored ? (JSON.parse(stored) as Record<string, unknown>) : {}), ...change };
-      statements.savePreferences.run(JSON.stringify(merged), studentId);
-    }),
+    /**
+     * Merges saved preference members into the student's record. The write lock is taken before the
+     * read, so that two processes saving at once neither lose a member nor fail on a stale read.
+     */
+    savePreferences: (studentId: number, change: Record<string, unknown>) => mergePreferences.immediate(studentId, change),
     saveProfile: db.transaction((studentId: number, change: ProfileChange) => {
       if (change.standard_id !== undefined) statements.saveStandard.run(change.standard_id, studentId);
       if (change.stream_id !== undefined) statements.saveStream.run(change.stream_id, studentId);

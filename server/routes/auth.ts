@@ -16,6 +16,10 @@ const requiredText = (label: string, max = 200) =>
 
 const emailAddress = z.email();
 
+// Six characters fall to a guessing run within the failure limits' windows.
+const minPasswordLength = 8;
+const phoneNumber = /^\d{10}$/;
+
 const loginBody = z.strictObject({
   email: requiredText('student ID'),
   password: z
@@ -30,11 +34,12 @@ function signupBody(tenantId: number) {
       first_name: requiredText('first name', 100),
       last_name: requiredText('last name', 100),
       email: requiredText('email').pipe(z.email({ error: 'The email must be a valid email address.' })),
-      phone: requiredText('phone')
-        .min(10, { error: 'The phone must be at least 10 characters.' })
-        .max(10, { error: 'The phone may not be longer than 10 characters.' }),
-      password: z.string().min(6, { error: 'The password must be at least 6 characters.' }).max(200),
-      confirm_password: z.string().min(6, { error: 'The confirm password must be at least 6 characters.' }).max(200),
+      phone: requiredText('phone').regex(phoneNumber, { error: 'The phone must be exactly 10 digits.' }),
+      password: z.string().min(minPasswordLength, { error: `The password must be at least ${minPasswordLength} characters.` }).max(200),
+      confirm_password: z
+        .string()
+        .min(minPasswordLength, { error: `The confirm password must be at least ${minPasswordLength} characters.` })
+        .max(200),
       agree: z.literal(true, { error: 'You must accept the terms & conditions.' }),
       type: z.literal('Student', { error: 'Only students can sign up here.' }),
       gender: z.enum(['Male', 'Female'], { error: 'The gender must be Male or Female.' }),

@@ -86,6 +86,9 @@ for (const directory of directories) {
       ['no filter', {}, {}],
       ['a word of a name', { q: words(first.name)[1]! }, { q: words(first.name)[1]! }],
       ['a prefix of two words', { q: `${words(first.name)[0]!.slice(0, 3)} ${words(first.name)[1]!}` }, { q: `${words(first.name)[0]!.slice(0, 3)} ${words(first.name)[1]!}` }],
+      ['one letter', { q: 'e' }, { q: 'e' }],
+      ['eight one-letter terms', { q: 'a b c d e f g h' }, { q: 'a b c d e f g h' }],
+      ['one letter searched before, with another', { q: 's E' }, { q: 's e' }],
       ['a career type', { career_types: [first.types[0]!] }, { career_types: [first.types[0]!] }],
       ['two careers', { careers: first.careers.slice(0, 2) }, { careers: first.careers.slice(0, 2) }],
       ['a notification type (the latest status)', { notification_types: [directory.statuses[1]!] }, { statuses: [1] }],
@@ -113,6 +116,7 @@ for (const directory of directories) {
     it('each filter narrows', async () => {
       const everything = expected(directory.all, {}).length;
       for (const [, , filter] of cases.slice(1)) assert.ok(expected(directory.all, filter).length < everything);
+      assert.ok(expected(directory.all, { q: 'e' }).length > 0);
     });
 
     it('refuses a notification type the list does not hold', async () => {

@@ -18,7 +18,7 @@ export function GradientPanel({ color, title, children }: GradientPanelProps) {
   return (
     <View style={styles.section}>
       {bandImage ? (
-        <ImageBackground source={bandImage} resizeMode="stretch" style={styles.band}>
+        <ImageBackground source={bandImage} resizeMode="stretch" style={styles.band} imageStyle={styles.bandImage}>
           {heading}
         </ImageBackground>
       ) : (
@@ -32,5 +32,7 @@ export function GradientPanel({ color, title, children }: GradientPanelProps) {
 const styles = StyleSheet.create({
   section: { marginBottom: 15 },
   band: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 7 },
+  // On the web the picture keeps its file's size (and shows below the band) unless told to fill it.
+  bandImage: { width: '100%', height: '100%' },
   title: { fontSize: 14, fontFamily: fonts.fontMedium, color: colors.white, marginLeft: 3 },
 });

@@ -1,12 +1,27 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { AuthLoading } from '../screens/auth/AuthLoading';
+import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import { Login } from '../screens/auth/Login';
+import { Signup } from '../screens/auth/Signup';
 import { Welcome } from '../screens/auth/Welcome';
 import { Settings } from '../screens/settings/Settings';
+import { QuestionScreenIndex } from '../screens/preferences/QuestionScreenIndex';
+import { SelectCareersIndex } from '../screens/preferences/SelectCareersIndex';
+import { SelectCityIndex } from '../screens/preferences/SelectCityIndex';
+import { SelectCountriesIndex } from '../screens/preferences/SelectCountriesIndex';
+import { SelectCourseIndex } from '../screens/preferences/SelectCourseIndex';
+import { SelectLanguage } from '../screens/preferences/SelectLanguage';
+import { SelectStateIndex } from '../screens/preferences/SelectStateIndex';
+import { StreamSubjectIndex } from '../screens/preferences/StreamSubjectIndex';
+import { StudyingIndex } from '../screens/preferences/StudyingIndex';
 import { Home } from '../screens/careers/Home';
+import { CollegeDetailIndex } from '../screens/colleges/CollegeDetailIndex';
 import { CollegeIndex } from '../screens/colleges/CollegeIndex';
+import { HeaderBackTextButton } from '../screens/colleges/HeaderBackTextButton';
+import { EntranceExamDetailScreenIndex } from '../screens/entrance-exams/EntranceExamDetailScreenIndex';
 import { EntranceExamScreenIndex } from '../screens/entrance-exams/EntranceExamScreenIndex';
+import { ScholarshipDetailIndex } from '../screens/scholarships/ScholarshipDetailIndex';
 import { ScholarshipIndex } from '../screens/scholarships/ScholarshipIndex';
 import { commonStyles } from '../theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -26,33 +41,43 @@ const directoryHeader = (title: string): ScreenOptions => ({
   headerRightContainerStyle: commonStyles.SecheaderIcon,
   headerLeftContainerStyle: commonStyles.secondaryBackIcon,
 });
+// The stack's own header bar, with a text button back to the list at its right.
+const announcementDetailHeader = (title: string, backTitle: string): ScreenOptions => ({
+  title,
+  headerTitleStyle: commonStyles.headerTitle,
+  headerLeftContainerStyle: commonStyles.secondaryBackIcon,
+  headerRight: () => createElement(HeaderBackTextButton, { title: backTitle }),
+});
 
 /** The screen and its own header options for every route of the tree. */
 export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   AuthLoading: { component: AuthLoading },
   Welcome: { component: Welcome, options: hiddenHeader },
   Login: { component: Login, options: hiddenHeader },
-  Signup: { component: PlaceholderScreen, options: hiddenHeader },
-  ForgotPassword: { component: PlaceholderScreen, options: untitledHeader },
-  SelectLanguage: { component: PlaceholderScreen, options: hiddenHeader },
-  StudyingIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  StreamSubjectIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  QuestionScreenIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  SelectCourseIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  SelectCareersIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  SelectCountriesIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  SelectStateIndex: { component: PlaceholderScreen, options: hiddenHeader },
-  SelectCityIndex: { component: PlaceholderScreen, options: hiddenHeader },
+  Signup: { component: Signup, options: hiddenHeader },
+  ForgotPassword: { component: ForgotPassword, options: untitledHeader },
+  SelectLanguage: { component: SelectLanguage, options: hiddenHeader },
+  StudyingIndex: { component: StudyingIndex, options: hiddenHeader },
+  StreamSubjectIndex: { component: StreamSubjectIndex, options: hiddenHeader },
+  QuestionScreenIndex: { component: QuestionScreenIndex, options: hiddenHeader },
+  SelectCourseIndex: { component: SelectCourseIndex, options: hiddenHeader },
+  SelectCareersIndex: { component: SelectCareersIndex, options: hiddenHeader },
+  SelectCountriesIndex: { component: SelectCountriesIndex, options: hiddenHeader },
+  SelectStateIndex: { component: SelectStateIndex, options: hiddenHeader },
+  SelectCityIndex: { component: SelectCityIndex, options: hiddenHeader },
   Home: { component: Home, options: hiddenHeader },
   EditProfileIndex: { component: PlaceholderScreen, options: { title: 'EditProfileIndex' } },
   CareersPathwaysIndex: { component: PlaceholderScreen, options: { title: 'CareersPathwaysIndex' } },
   ExploreCareersIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareersIndex' } },
   ExploreCareerDetailsIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareerDetailsIndex' } },
   CollegeIndex: { component: CollegeIndex, options: directoryHeader('Colleges') },
-  CollegeDetailIndex: { component: PlaceholderScreen, options: { title: 'CollegeDetailIndex' } },
+  CollegeDetailIndex: { component: CollegeDetailIndex, options: directoryHeader('College Details') },
   EntranceExamScreenIndex: { component: EntranceExamScreenIndex, options: directoryHeader('Entrance Exam') },
-  EntranceExamDetailScreenIndex: { component: PlaceholderScreen, options: { title: 'EntranceExamDetailScreenIndex' } },
-  ScholarshipDetailIndex: { component: PlaceholderScreen, options: { title: 'ScholarshipDetailIndex' } },
+  EntranceExamDetailScreenIndex: {
+    component: EntranceExamDetailScreenIndex,
+    options: announcementDetailHeader('Entrance Exam Detail', 'More Exams'),
+  },
+  ScholarshipDetailIndex: { component: ScholarshipDetailIndex, options: announcementDetailHeader('Scholarship Detail', 'More Scholarship') },
   ScholarshipIndex: { component: ScholarshipIndex, options: directoryHeader('Scholarship') },
   ResumeAssessmentIndex: { component: PlaceholderScreen, options: untitledHeader },
   AssessmentsAndReportsIndex: { component: PlaceholderScreen, options: untitledHeader },

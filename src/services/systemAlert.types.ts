@@ -1,3 +1,3 @@
-export type AlertButton = { text: string; onPress?: () => void };
+export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
 export type AlertOptions = { cancelable?: boolean };
 export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;

@@ -245,12 +245,14 @@ describe('Login form', () => {
   });
 
   it('makes room for the keyboard while it shows', async () => {
+    // As the phone reports it: the toast host reads the keyboard's size.
+    const shownKeyboard = { endCoordinates: { screenX: 0, screenY: 540, width: 390, height: 300 } };
     loginServer('no network');
     await openLogin();
     const logoSize = () => StyleSheet.flatten(screen.getByTestId('login-logo').props.style).width;
     expect(logoSize()).toBe(170);
 
-    await act(async () => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    await act(async () => DeviceEventEmitter.emit('keyboardDidShow', shownKeyboard));
     expect(logoSize()).toBe(130);
 
     await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));

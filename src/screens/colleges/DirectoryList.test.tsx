@@ -15,17 +15,7 @@ import {
   type RootState,
 } from '../../store';
 import { fakeServer, type Answer, type Reply } from '../../testing/fakeServer';
-import { removeRecordsDirectory } from '../auth/testing/recordsOnDisk';
 import { announcementHit, collegeHit, deferred, flush, openApp, pageOf } from './testing/directoryTestKit';
-
-// Real local records, so that a start without them is a signed-out start and not an unreadable one.
-jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
-  __esModule: true,
-  default: require('../auth/testing/recordsOnDisk').expoSqliteOnDisk(),
-}));
-jest.mock('expo/devtools', () => ({
-  getDevToolsPluginClientAsync: async () => ({ addMessageListener: () => {} }),
-}));
 
 const screens = [
   {
@@ -100,7 +90,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-afterAll(removeRecordsDirectory);
 
 describe.each(screens)('$route', (directory) => {
   const cardIds = () => shownCards(/^(college|announcement)-card-/);

@@ -1,16 +1,17 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ComponentType, ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { colors, fonts, themed } from '../../theme';
 import type { FilterDialogHostProps } from '../filters/FilterModal';
 import { EmptyResults } from '../filters/EmptyResults';
 import { FailedResults } from '../filters/FailedResults';
-import { SearchBar } from '../filters/SearchBar';
+import { DirectorySearchRow } from './DirectorySearchRow';
 import { RefreshSpinner } from './RefreshSpinner';
 import type { EntryId, SearchHit } from './searchResults';
 import { useDirectorySearch, type DirectorySearchOptions } from './useDirectorySearch';
+import { useFilterDialog } from './useFilterDialog';
 
 /** The route parameter of the three list screens. */
 export type DirectoryRouteProps<F> = { route: { params?: { initialFilters?: F } } };
@@ -30,8 +31,6 @@ export type DirectoryListProps<F, L, H> = DirectorySearchOptions<F, L> & {
   toggleNote?: string;
   testID: string;
 };
-
-const filterIcon: ImageSourcePropType = require('../../assets/images/filter.png');
 
 const legendDots = ['dotSuccess', 'dotWarning', 'dotDanger'] as const;
 
@@ -79,20 +78,10 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
     loadMore,
     reloadFailedFilterLists,
   } = useDirectorySearch(searchOptions);
-  const [isModalVisible, setModalVisible] = useState(false);
+  // Option lists that failed are asked for again as the dialog opens.
+  const dialog = useFilterDialog(refresh, { toggleNote, onOpen: reloadFailedFilterLists });
   const rows = useMemo(() => results.hits.filter(isDrawable), [results, isDrawable]);
   const isEmpty = !refreshing && rows.length === 0;
-
-  const toggleModal = useCallback(() => {
-    if (toggleNote) console.debug(toggleNote);
-    if (!isModalVisible) reloadFailedFilterLists();
-    setModalVisible(!isModalVisible);
-  }, [toggleNote, isModalVisible, reloadFailedFilterLists]);
-
-  const applyFilter = useCallback(() => {
-    toggleModal();
-    refresh();
-  }, [toggleModal, refresh]);
 
   // The list signals its end once per content length: a failed page leaves the length as it was, and a new
   // first page may have the length of the last one. A scroll near the end is a signal too.
@@ -105,15 +94,13 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
 
   return (
     <View style={themed('bgSecondary', styles.screen)} testID={testID}>
-      <View style={themed('searchSecondary', styles.searchRow)}>
-        <SearchBar value={searchOptions.filter.q} onChangeText={updateSearch} placeholder={placeholder} testID="directory-search" />
-        <View style={themed('filterButtonContainer')}>
-          <Pressable style={themed('filterButton', styles.filterButton)} onPress={toggleModal} role="button" testID="filter-button">
-            <Image source={filterIcon} style={themed('FilterImage')} />
-          </Pressable>
-        </View>
-        <FilterDialog modalVisible={isModalVisible} toggleModal={toggleModal} applyFilter={applyFilter} />
-      </View>
+      <DirectorySearchRow
+        text={searchOptions.filter.q}
+        onChangeText={updateSearch}
+        placeholder={placeholder}
+        FilterDialog={FilterDialog}
+        {...dialog}
+      />
       {/* Mounted while empty too, so a pull and the legend stay where the student is. */}
       <FlatList
         // A new list for every first page shown, so that its end is signalled even when its length is the last one's.
@@ -158,8 +145,6 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
-  filterButton: { justifyContent: 'center', marginBottom: 8 },
   list: { flex: 1 },
   emptyContent: { flexGrow: 1 },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { colors, themed } from '../../theme';
 import type { ProgramHit } from './searchResults';
+import { shownText } from './shownText';
 
 export type ProgramChipProps = { program: ProgramHit };
 
@@ -14,7 +15,7 @@ export function ProgramChip({ program }: ProgramChipProps) {
     <View style={themed('BoxWithShadow', styles.chip)}>
       <Image source={orangeBand} style={styles.band} resizeMode="cover" />
       <View style={styles.body}>
-        <Text style={themed('textInfo')}>{`${award} ${academic}`}</Text>
+        <Text style={themed('textInfo')}>{`${shownText(award)} ${shownText(academic)}`}</Text>
       </View>
     </View>
   );

@@ -6,30 +6,33 @@ export type SearchHit<S> = { _source: S };
 
 export type EntryId = string | number;
 
+/** Texts and numbers the server may leave null; they are drawn through `shownText`. */
+type Maybe<T> = T | null | undefined;
+
 export type ProgramSource = {
   id: EntryId;
-  award: string;
-  academic: string;
-  level?: string;
-  faculty?: string;
-  specialization?: string;
-  super_specialization?: string;
-  mode?: string;
-  type?: string;
-  duration_years?: number;
-  duration_months?: number;
-  duration_days?: number;
+  award: Maybe<string>;
+  academic: Maybe<string>;
+  level?: Maybe<string>;
+  faculty?: Maybe<string>;
+  specialization?: Maybe<string>;
+  super_specialization?: Maybe<string>;
+  mode?: Maybe<string>;
+  type?: Maybe<string>;
+  duration_years?: Maybe<number>;
+  duration_months?: Maybe<number>;
+  duration_days?: Maybe<number>;
 };
 export type ProgramHit = SearchHit<ProgramSource>;
 
 export type CollegeSource = {
   id: EntryId;
-  name: string;
-  city: string;
-  state: string;
-  country: string;
-  type: string;
-  weblink?: string;
+  name: Maybe<string>;
+  city: Maybe<string>;
+  state: Maybe<string>;
+  country: Maybe<string>;
+  type: Maybe<string>;
+  weblink?: Maybe<string>;
 };
 export type CollegeHit = SearchHit<CollegeSource> & {
   inner_hits: { programs: { hits: SearchResults<ProgramHit> } };
@@ -84,4 +87,27 @@ export const programHits = (college: CollegeHit): ProgramHit[] => college.inner_
 
 export function announcementInputs({ _source }: AnnouncementHit): AnnouncementInputs {
   return { slug: _source.slug, academicYear: _source.latest_detail.academic_year.name, name: _source.name };
+}
+
+/**
+ * The programme page inside the answer of a search for one college: the programmes of its first
+ * hit. A page without a college hit, or a hit without programmes, holds no programmes; an answer
+ * that is no page at all is undefined.
+ */
+export function readProgramPage(body: unknown): SearchResults | undefined {
+  const page = readSearchResults(body);
+  if (!page) return undefined;
+  const [college] = page.hits;
+  const programs = field(field(field(college, 'inner_hits'), 'programs'), 'hits');
+  const hits = field(programs, 'hits');
+  const total = field(programs, 'total');
+  return Array.isArray(hits) && typeof total === 'number' ? { hits, total } : emptyResults();
+}
+
+/** A programme hit a programme card can draw: one with an id. */
+export const isProgramHit = (hit: unknown): hit is ProgramHit => hitId(hit) !== undefined;
+
+/** The college a detail route was opened with, when it is a hit with an id. */
+export function collegeOfRoute(value: unknown): SearchHit<CollegeSource> | undefined {
+  return hitId(value) === undefined ? undefined : (value as SearchHit<CollegeSource>);
 }

@@ -7,11 +7,12 @@ const quietTimeMs = 500;
 
 export type DirectorySearchOptions<F, L> = {
   search: DirectorySearchRequest<F>;
-  fetchFilterLists: FilterListsRequest<L>;
+  /** The option lists of the directory's filter dialog: asked for once after mount when given, and stored. */
+  fetchFilterLists?: FilterListsRequest<L>;
   /** The directory's filter as the store holds it now. */
   filter: F;
   updateFilter: (filter: F) => void;
-  updateFilterLists: (lists: Partial<L>) => void;
+  updateFilterLists?: (lists: Partial<L>) => void;
   /** A filter record handed over by the route: stored over the held one and searched as it is. */
   initialFilters?: F;
 };
@@ -28,6 +29,8 @@ export type DirectorySearch = {
   hasNextPageFailed: boolean;
   /** Changes whenever a first page is shown: the list starts its end-of-list bookkeeping afresh. */
   firstPageCount: number;
+  /** Counts the pages stored so far, so a screen can act once a page has been drawn. */
+  pagesLoaded: number;
   updateSearch: (text: string) => void;
   refresh: () => void;
   loadMore: () => void;
@@ -44,17 +47,21 @@ type Paging = {
   isMounted: boolean;
 };
 
-type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore' | 'hasFailed' | 'hasNextPageFailed' | 'firstPageCount'>;
+type ListView = Pick<
+  DirectorySearch,
+  'results' | 'refreshing' | 'loadingMore' | 'hasFailed' | 'hasNextPageFailed' | 'firstPageCount' | 'pagesLoaded'
+>;
 
 type FilterListsState = 'loading' | 'loaded' | 'failed';
 
-const startView = (firstPageCount = 0): ListView => ({
+const startView = ({ firstPageCount, pagesLoaded }: Pick<ListView, 'firstPageCount' | 'pagesLoaded'>): ListView => ({
   results: emptyResults(),
   refreshing: true,
   loadingMore: false,
   hasFailed: false,
   hasNextPageFailed: false,
   firstPageCount,
+  pagesLoaded,
 });
 
 /**
@@ -69,7 +76,7 @@ export function useDirectorySearch<F extends { q: string }, L>({
   updateFilterLists,
   initialFilters,
 }: DirectorySearchOptions<F, L>): DirectorySearch {
-  const [view, setView] = useState<ListView>(() => startView());
+  const [view, setView] = useState<ListView>(() => startView({ firstPageCount: 0, pagesLoaded: 0 }));
   const paging = useRef<Paging>({ generation: 0, pagesHeld: 0, results: emptyResults(), isLoadingMore: false, isMounted: true });
   const filterLists = useRef<FilterListsState>('loading');
   const storedFilter = useRef(filter);
@@ -107,6 +114,7 @@ export function useDirectorySearch<F extends { q: string }, L>({
         hasFailed: false,
         hasNextPageFailed: false,
         firstPageCount: shown.firstPageCount + (page === 1 ? 1 : 0),
+        pagesLoaded: shown.pagesLoaded + 1,
       }));
     },
     [requestPage],
@@ -118,7 +126,7 @@ export function useDirectorySearch<F extends { q: string }, L>({
     state.pagesHeld = 0;
     state.results = emptyResults();
     state.isLoadingMore = false;
-    setView((shown) => startView(shown.firstPageCount));
+    setView(startView);
     void search(storedFilter.current, 1);
   }, [search]);
 
@@ -144,10 +152,11 @@ export function useDirectorySearch<F extends { q: string }, L>({
 
   // Option lists go to the store, so they are kept even when the screen has closed meanwhile.
   const loadFilterLists = useCallback(() => {
+    if (!fetchFilterLists) return;
     filterLists.current = 'loading';
     void fetchFilterLists().then((answer) => {
       filterLists.current = answer.kind === 'success' ? 'loaded' : 'failed';
-      if (answer.kind === 'success') updateFilterLists(answer.data);
+      if (answer.kind === 'success') updateFilterLists?.(answer.data);
     });
   }, [fetchFilterLists, updateFilterLists]);
 

@@ -5,13 +5,23 @@ import type { AddressInfo } from 'node:net';
 import { collegeConfig } from '../../config';
 import { setToken, store } from '../../store';
 import { apiClient } from '../apiClient';
-import { fetchAppVersion, fetchCollegeFilterLists, fetchStates, logIn, searchColleges } from '.';
+import {
+  fetchAppVersion,
+  fetchCollegeFilterLists,
+  fetchEntranceExamDetail,
+  fetchScholarshipDetail,
+  fetchStates,
+  logIn,
+  searchCollegeProgrammes,
+  searchColleges,
+} from '.';
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
 
 let server: Server;
 let handle: Handler = (_, response) => response.end();
 let paths: string[] = [];
+let bodies: string[] = [];
 const debugLines: string[] = [];
 
 const json =
@@ -24,8 +34,12 @@ const json =
 beforeAll(async () => {
   server = createServer((request, response) => {
     paths.push(request.url ?? '');
-    request.resume();
-    request.on('end', () => handle(request, response));
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    request.on('end', () => {
+      bodies.push(body);
+      handle(request, response);
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   apiClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -35,6 +49,7 @@ afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 beforeEach(() => {
   paths = [];
+  bodies = [];
   debugLines.length = 0;
   store.dispatch(setToken('secret-token'));
   jest.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => {
@@ -111,5 +126,43 @@ describe('request layer', () => {
     for (const secret of ['secret-token', 'typed-secret', 'R-12345678', 'echoed', '127.0.0.1', '/api/']) {
       expect(log).not.toContain(secret);
     }
+  });
+});
+
+describe('detail requests', () => {
+  it("asks for one college's programmes with its id and the page, and gives the programme page", async () => {
+    const programs = { hits: [{ _source: { id: 40 } }], total: 31 };
+    handle = json(200, { hits: [{ _source: { id: 9 }, inner_hits: { programs: { hits: programs } } }], total: 1 });
+    await expect(searchCollegeProgrammes(9)(collegeConfig.initialState.filter, 3)).resolves.toMatchObject({ kind: 'success', data: programs });
+    expect(JSON.parse(bodies[0] ?? '')).toEqual({ ...collegeConfig.initialState.filter, college_id: 9, page: 3 });
+  });
+
+  it('puts the slug and the year into the path, encoded, and reads the record with its own field names', async () => {
+    handle = json(200, {
+      data: {
+        academic_year_name: '2024-25',
+        scholarship_academic_years: [{ id: 3, name: '2024-25', is_latest: true }],
+        detail: { awards: '<p>Rs 5,000</p>', selection_process: null },
+        dates: [{ id: 8, title: 'Last date', important_dates: '5 May 2024' }],
+      },
+    });
+    await expect(fetchScholarshipDetail('merit-award-3', '2024-25 (Phase II)')).resolves.toMatchObject({
+      kind: 'success',
+      data: {
+        academic_year_name: '2024-25',
+        academicYears: [{ id: 3, name: '2024-25', is_latest: true }],
+        detail: { awards: '<p>Rs 5,000</p>', selection_process: '' },
+        dates: [{ id: 8, title: 'Last date', important_dates: '5 May 2024' }],
+      },
+    });
+    expect(paths).toEqual(['/api/v1/scholarships/merit-award-3/details/2024-25%20(Phase%20II)']);
+  });
+
+  it.each([
+    ['without data', { message: 'ok' }],
+    ['whose data is a list', { data: [] }],
+  ])('counts a detail answer %s as no answer', async (_case, body) => {
+    handle = json(200, body);
+    await expect(fetchEntranceExamDetail('exam-1', '2025-26')).resolves.toEqual({ kind: 'noAnswer', reason: 'malformed' });
   });
 });

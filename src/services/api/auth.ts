@@ -12,3 +12,21 @@ export function readLoginAnswer(body: unknown): LoginAnswerBody | undefined {
 
 export const logIn = (values: LoginValues): Promise<ApiResult<LoginAnswerBody>> =>
   sendRequest({ method: 'post', route: 'auth.login', body: values }, readLoginAnswer);
+
+/** The sign-up body: the form's values completed with the fixed members. */
+export type SignupBody = {
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string;
+  password: string;
+  confirm_password: string;
+  agree: true;
+  type: 'Student';
+  gender: 'Male' | 'Female';
+  tenant_id: number;
+};
+
+// A sign-up answers like a login.
+export const signUp = (body: SignupBody): Promise<ApiResult<LoginAnswerBody>> =>
+  sendRequest({ method: 'post', route: 'auth.signup', body }, readLoginAnswer);

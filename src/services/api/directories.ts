@@ -7,7 +7,7 @@ import type {
   ScholarshipFilterLists,
   ServerRouteName,
 } from '../../config';
-import { readSearchResults, type SearchResults } from '../../screens/colleges/searchResults';
+import { readProgramPage, readSearchResults, type EntryId, type SearchResults } from '../../screens/colleges/searchResults';
 import { isRecord, type ApiResult } from './apiResult';
 import { sendRequest } from './sendRequest';
 
@@ -30,6 +30,12 @@ const filterLists =
 export const searchColleges = search<CollegeFilter>('colleges.index');
 export const searchEntranceExams = search<EntranceExamFilter>('entranceExams.index');
 export const searchScholarships = search<ScholarshipFilter>('scholarships.index');
+
+/** The programmes of one college, a page at a time: the server's page size, so no `size` is sent. */
+export const searchCollegeProgrammes =
+  (collegeId: EntryId): DirectorySearchRequest<CollegeFilter> =>
+  (filter, page) =>
+    sendRequest({ method: 'post', route: 'colleges.index', body: { ...filter, college_id: collegeId, page } }, readProgramPage);
 
 export const fetchCollegeFilterLists = filterLists<CollegeFilterLists>('colleges.filterLists');
 export const fetchEntranceExamFilterLists = filterLists<EntranceExamFilterLists>('entranceExams.filterLists');

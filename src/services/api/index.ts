@@ -2,16 +2,36 @@
 // Screens and hooks call these and never `apiClient` itself; a new route gets its function here.
 export type { ApiFailure, ApiResult, NoAnswerReason } from './apiResult';
 export { fetchAppVersion, type VersionAnswer } from './appVersion';
-export { logIn, readLoginAnswer } from './auth';
+export { logIn, readLoginAnswer, signUp, type SignupBody } from './auth';
+export { fetchEntranceExamDetail, fetchScholarshipDetail, type AnnouncementDetailRequest } from './details';
 export {
   directoryPageSize,
   fetchCollegeFilterLists,
   fetchEntranceExamFilterLists,
   fetchScholarshipFilterLists,
   searchColleges,
+  searchCollegeProgrammes,
   searchEntranceExams,
   searchScholarships,
   type DirectorySearchRequest,
   type FilterListsRequest,
 } from './directories';
 export { fetchCities, fetchSpecializations, fetchStates, fetchSuperSpecializations, type OptionListRequest } from './optionLists';
+export {
+  fetchCareerChoices,
+  fetchCountries,
+  fetchCourseKinds,
+  fetchLanguages,
+  fetchStandards,
+  fetchStreams,
+  saveProfile,
+  savePreferences,
+  type CareerRecord,
+  type CountryItem,
+  type CountryPreference,
+  type CourseOption,
+  type Language,
+  type PreferencesChange,
+  type Standard,
+  type Stream,
+} from './preferences';

@@ -1,0 +1,153 @@
+/**
+ * Several server processes over one database file: what one process writes, the others read.
+ */
+import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { after, before, describe, it } from 'node:test';
+
+import { apiSecret } from './auth';
+import { demoStudentId, openDatabase, seedDatabase } from './db/seed';
+import { testHashKey, testPassword } from './testSupport';
+
+type Answer = { status: number; body: Record<string, unknown> };
+type Server = { origin: string; child: ChildProcess; line: string };
+
+const directory = mkdtempSync(join(tmpdir(), 'korvanta-processes-'));
+const dbFile = join(directory, 'catalogue.sqlite');
+const running: Server[] = [];
+
+/** The standalone server over the shared file; resolves once it says where it listens. */
+function startServer(processes: number): Promise<Server> {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
+    env: {
+      ...process.env,
+      KORVANTA_DB: dbFile,
+      KORVANTA_HASH_KEY: testHashKey,
+      KORVANTA_PORT: '0',
+      KORVANTA_PROCESSES: String(processes),
+      KORVANTA_WEB_DIR: join(directory, 'no-web-build'),
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the server stopped (${code}) before listening`)));
+    createInterface({ input: child.stdout! }).on('line', (line) => {
+      const origin = /listening on (http:\/\/\S+)/.exec(line)?.[1];
+      if (!origin) return;
+      const server = { origin, child, line };
+      running.push(server);
+      resolve(server);
+    });
+  });
+}
+
+/** One signed request on a connection of its own, so that a cluster hands each to the next process. */
+function call(server: Server, method: 'GET' | 'POST', path: string, body?: unknown, token?: string): Promise<Answer> {
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      server.origin + path,
+      {
+        method,
+        agent: false,
+        headers: {
+          'api-secret': apiSecret(16, testHashKey, Date.now()),
+          ...(payload ? { 'content-type': 'application/json' } : {}),
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+      },
+      (incoming) => {
+        let text = '';
+        incoming.setEncoding('utf8');
+        incoming.on('data', (chunk: string) => (text += chunk));
+        incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, body: JSON.parse(text) as Record<string, unknown> }));
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(payload);
+  });
+}
+
+const login = (server: Server, email: string, password: string) => call(server, 'POST', '/api/v1/login', { email, password });
+const tokenOf = (answer: Answer) => (answer.body.data as { token: string }).token;
+const preferenceOf = (answer: Answer) => (answer.body.data as { preference: { options: Record<string, unknown> } | null }).preference;
+
+let first: Server;
+let second: Server;
+let cluster: Server;
+const choices = { locale: '', course: '', careers: [0, 0] };
+
+before(async () => {
+  const db = openDatabase(dbFile);
+  seedDatabase(db, { seed: 3, demoPassword: testPassword, scale: 'small' });
+  choices.locale = db.prepare('SELECT code FROM languages ORDER BY id LIMIT 1').pluck().get() as string;
+  choices.course = db.prepare('SELECT key FROM course_kinds ORDER BY sequence LIMIT 1').pluck().get() as string;
+  choices.careers = db.prepare('SELECT id FROM careers ORDER BY id LIMIT 2').pluck().all() as number[];
+  db.close();
+  [first, second, cluster] = await Promise.all([startServer(1), startServer(1), startServer(2)]);
+});
+
+after(async () => {
+  await Promise.all(
+    running.map(({ child }) => (child.exitCode === null ? new Promise((resolve) => child.once('exit', resolve).kill('SIGTERM')) : undefined)),
+  );
+  rmSync(directory, { recursive: true, force: true });
+});
+
+describe('server processes over one database file', () => {
+  it('start as many processes as asked, each answering with the settings of the primary', async () => {
+    assert.match(cluster.line, /\(2 processes\)/);
+    const answers = await Promise.all(Array.from({ length: 6 }, () => call(cluster, 'POST', '/api/v1/colleges', { q: 'science' })));
+    assert.deepEqual(
+      answers.map((answer) => answer.status),
+      Array(6).fill(200),
+    );
+    assert.equal(new Set(answers.map((answer) => answer.body.total)).size, 1);
+  });
+
+  it('read through one process what was written through another: sign-up, token and preferences', async () => {
+    const email = 'asha.processes@example.org';
+    const form = {
+      first_name: 'Asha',
+      last_name: 'Rao',
+      email,
+      phone: '9876543210',
+      password: 'secret-42',
+      confirm_password: 'secret-42',
+      agree: true,
+      type: 'Student',
+      gender: 'Female',
+      tenant_id: 16,
+    };
+    const signup = await call(first, 'POST', '/api/v1/signup', form);
+    assert.equal(signup.status, 200, JSON.stringify(signup.body));
+    assert.equal((await call(second, 'POST', '/api/v1/signup', form)).status, 422);
+
+    const saved = await call(second, 'POST', '/api/v1/my-preferences', { locale: choices.locale }, tokenOf(signup));
+    assert.equal(saved.status, 200, JSON.stringify(saved.body));
+    const signedIn = await login(first, email, 'secret-42');
+    assert.equal(signedIn.status, 200);
+    assert.deepEqual(preferenceOf(signedIn)?.options, { locale: choices.locale });
+  });
+
+  it('keep every member of preferences saved through two processes at once', async () => {
+    const token = tokenOf(await login(first, demoStudentId, testPassword));
+    const changes = [{ locale: choices.locale }, { course: choices.course }, { careers: { 1: choices.careers } }];
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, index) =>
+        call(index % 2 === 0 ? first : second, 'POST', '/api/v1/my-preferences', changes[index % changes.length], token),
+      ),
+    );
+    assert.deepEqual(
+      answers.map((answer) => answer.status),
+      Array(12).fill(200),
+    );
+    const options = preferenceOf(await login(second, demoStudentId, testPassword))?.options;
+    assert.deepEqual(options, { locale: choices.locale, course: choices.course, careers: { 1: choices.careers } });
+  });
+});

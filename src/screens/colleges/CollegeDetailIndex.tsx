@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { searchCollegeProgrammes } from '../../services/api';
+import { updateCollegeFilter, type RootState } from '../../store';
+import { themed } from '../../theme';
+import { CollegeBanner } from './CollegeBanner';
+import type { FilterDialogHostProps } from '../filters/FilterModal';
+import { CollegeFilterModal } from './CollegeFilterModal';
+import { DetailUnavailable } from './DetailUnavailable';
+import { DirectorySearchRow } from './DirectorySearchRow';
+import { ProgramCard } from './ProgramCard';
+import { programRowHeight, programRowOffset, programScrollOffset } from './programRows';
+import { collegeOfRoute, isProgramHit, type CollegeSource, type ProgramHit, type SearchHit } from './searchResults';
+import { useDirectorySearch } from './useDirectorySearch';
+import { useFilterDialog } from './useFilterDialog';
+
+const connector = connect((state: RootState) => ({ filter: state.collegeReducer.filter }), { updateFilter: updateCollegeFilter });
+
+type CollegeDetailParams = { college?: unknown; programIndex?: unknown };
+
+export type CollegeDetailIndexProps = ConnectedProps<typeof connector> & { route: { params?: CollegeDetailParams } };
+
+type ProgrammesProps = ConnectedProps<typeof connector> & {
+  college: SearchHit<CollegeSource>;
+  programIndex: number | undefined;
+};
+
+// The detail shows no location tabs; locations chosen on the list still go with every search.
+function ProgramFilterDialog(props: FilterDialogHostProps) {
+  return <CollegeFilterModal {...props} showLocationFilter={false} />;
+}
+
+/** Waited for after a page is drawn before the list scrolls to the programme chosen on the card. */
+const scrollDelayMs = 1;
+
+function CollegeProgrammes({ college, programIndex, filter, updateFilter }: ProgrammesProps) {
+  const collegeId = college._source.id;
+  const search = useMemo(() => searchCollegeProgrammes(collegeId), [collegeId]);
+  const { results, refreshing, loadingMore, pagesLoaded, updateSearch, refresh, loadMore } = useDirectorySearch({
+    search,
+    filter,
+    updateFilter,
+  });
+  const dialog = useFilterDialog(refresh);
+  const rows = useMemo(() => results.hits.filter(isProgramHit), [results]);
+  const list = useRef<FlatList<ProgramHit>>(null);
+  const headHeight = useRef(0);
+  const pendingIndex = useRef(programIndex);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Once, after the first page that loads: a failed load leaves the position pending.
+  useEffect(() => {
+    if (pagesLoaded === 0 || pendingIndex.current === undefined) return;
+    const offset = programScrollOffset(pendingIndex.current, rows.length, headHeight.current);
+    pendingIndex.current = undefined;
+    if (offset === undefined) return;
+    scrollTimer.current = setTimeout(() => list.current?.scrollToOffset({ offset, animated: true }), scrollDelayMs);
+  }, [pagesLoaded, rows.length]);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  const keepHeadHeight = useCallback((event: LayoutChangeEvent) => {
+    headHeight.current = event.nativeEvent.layout.height;
+  }, []);
+
+  return (
+    <View style={themed('bgSecondary', styles.screen)} testID="college-detail">
+      <DirectorySearchRow
+        text={filter.q}
+        onChangeText={updateSearch}
+        placeholder="Search for Colleges/Universities/Programs..."
+        FilterDialog={ProgramFilterDialog}
+        {...dialog}
+      />
+      <FlatList
+        ref={list}
+        style={styles.list}
+        data={rows}
+        keyExtractor={(program) => `program-item-${program._source.id}`}
+        renderItem={({ item }) => <ProgramCard program={item} />}
+        getItemLayout={(_, index) => ({ length: programRowHeight, offset: programRowOffset(index, headHeight.current), index })}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        onEndReached={loadMore}
+        onEndReachedThreshold={2}
+        initialNumToRender={10}
+        ListHeaderComponent={<CollegeBanner college={college._source} onLayout={keepHeadHeight} />}
+        ListFooterComponent={loadingMore ? <ActivityIndicator size="large" testID="loading-more" /> : null}
+        testID="program-list"
+      />
+    </View>
+  );
+}
+
+function CollegeDetailScreen({ route, filter, updateFilter }: CollegeDetailIndexProps) {
+  // Read once: a later change of the route's parameters does not reopen the screen.
+  const [[college, programIndex]] = useState(() => {
+    const index = route.params?.programIndex;
+    return [collegeOfRoute(route.params?.college), typeof index === 'number' ? index : undefined] as const;
+  });
+  if (!college) {
+    return <DetailUnavailable message="Open a college from the college list to see its programmes." />;
+  }
+  return <CollegeProgrammes college={college} programIndex={programIndex} filter={filter} updateFilter={updateFilter} />;
+}
+
+export const CollegeDetailIndex = connector(CollegeDetailScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,71 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { navigateTo } from '../../navigation/navigateTo';
+import { fetchCities, savePreferences } from '../../services/api';
+import { matchingName } from './optionLists';
+import {
+  cityRow,
+  savedCountries,
+  splitRowValue,
+  withCities,
+  type CityItem,
+  type CountryPreferences,
+  type PlaceRow,
+  type StateCountryMap,
+} from './placeChoices';
+import { PlaceCheckList } from './PlaceCheckList';
+import { removeIncompletePreference } from './preferenceMarker';
+import { PreferenceStepFrame } from './PreferenceStepFrame';
+import { showStepFailure } from './stepAlerts';
+import { useMergedPlaces } from './useMergedPlaces';
+import { WizardSearchRow } from './WizardSearchRow';
+
+export type SelectCityParams = {
+  states?: PlaceRow[];
+  countries?: PlaceRow[];
+  selectedCountries?: CountryPreferences;
+  state_country_map?: StateCountryMap;
+};
+
+export function SelectCityIndex() {
+  const params = (useRoute().params ?? {}) as SelectCityParams;
+  const [states] = useState(() => params.states ?? []);
+  const [selectedCountries] = useState(() => params.selectedCountries ?? {});
+  const [stateCountries] = useState(() => params.state_country_map ?? {});
+  const { held: cityData, loading, setLoading, fail } = useMergedPlaces<CityItem>(
+    states.map((row) => Number(splitRowValue(row.value)[1])),
+    (stateId) => fetchCities([stateId]),
+  );
+  const [query, setQuery] = useState('');
+  const [selectedCities, setSelectedCities] = useState<PlaceRow[]>([]);
+
+  const handleNext = async () => {
+    setLoading(true);
+    const countries = savedCountries(withCities(selectedCountries, selectedCities, stateCountries));
+    const result = await savePreferences({ countries });
+    if (result.kind === 'success') {
+      setLoading(false);
+      removeIncompletePreference();
+      navigateTo('Home');
+    } else {
+      fail(() => showStepFailure());
+    }
+  };
+
+  const cities = matchingName(cityData, query).map(cityRow);
+  return (
+    <PreferenceStepFrame
+      look="white"
+      hasBackArrow
+      title="Select the cities for selected states"
+      loading={loading}
+      isNextEnabled={selectedCities.length > 0}
+      onNext={() => void handleNext()}
+      testID="select-cities-screen"
+    >
+      <WizardSearchRow value={query} onChangeText={setQuery} placeholder="Search cities..." testID="wizard-search" />
+      <PlaceCheckList items={cities} selectedItems={selectedCities} maxSelected={5} onSelectionsChange={setSelectedCities} />
+    </PreferenceStepFrame>
+  );
+}
