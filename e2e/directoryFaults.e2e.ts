@@ -66,6 +66,26 @@ test('a failed first search shows the failure panel; Retry brings the results an
   await app.close();
 });
 
+test('a slow first page shows the spinner until its cards come', { timeout: 60_000 }, async () => {
+  const app = await openApp(server);
+  const { page } = app;
+  await signIn(page);
+  let answerSearch = () => {};
+  await page.route('**/api/v1/colleges', async (route) => {
+    await new Promise<void>((resolve) => (answerSearch = resolve));
+    await route.fallback();
+  });
+  await page.getByTestId('home-tile-colleges').click();
+  await waitForTestId(page, 'refresh-spinner');
+  assert.equal(await page.getByTestId('empty-results').count(), 0);
+  answerSearch();
+  await page.locator('[data-testid^="college-card-"]').first().waitFor();
+  assert.equal(await page.getByTestId('refresh-spinner').count(), 0);
+
+  assert.deepEqual(app.pageErrors, []);
+  await app.close();
+});
+
 test('a next page that fails once is asked for again at the next scroll, then the one after, without repeats', { timeout: 90_000 }, async () => {
   const app = await openApp(server);
   const { page, requests } = app;

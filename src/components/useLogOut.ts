@@ -4,7 +4,7 @@ import { openLocalDatabase, type LocalDatabase } from '../database';
 import { navigateTo } from '../navigation/navigateTo';
 
 type LogOutSteps = {
-  removeToken: () => Promise<unknown>;
+  removeToken: () => Promise<void>;
   emptyRecords: (database: LocalDatabase) => void;
   reportFailure: (error: unknown) => void;
 };

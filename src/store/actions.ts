@@ -47,14 +47,12 @@ export type PlainAction = ReturnType<
 
 type Dispatch = (action: PlainAction) => unknown;
 
-// Storage failures are shown and absorbed; the result tells a caller that must not go on without the token.
-async function withTokenAlert(step: () => Promise<void>): Promise<boolean> {
+// Storage failures are shown and absorbed: the caller cannot tell them from success and goes on.
+async function withTokenAlert(step: () => Promise<void>) {
   try {
     await step();
-    return true;
   } catch (error) {
     showAlert(error instanceof Error ? error.message : String(error));
-    return false;
   }
 }
 

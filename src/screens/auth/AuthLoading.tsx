@@ -14,7 +14,7 @@ const connector = connect((state: RootState) => ({ token: state.tokenReducer.tok
 type AuthLoadingProps = ConnectedProps<typeof connector>;
 
 // Runs whenever the answer comes, long after this screen has gone: it depends on nothing of it.
-async function handleVersionAnswer(answer: VersionAnswer, loadToken: () => Promise<unknown>) {
+async function handleVersionAnswer(answer: VersionAnswer, loadToken: () => Promise<void>) {
   const platform = versionEntry();
   if (platform) {
     const entry = answer.data?.[platform.name];

@@ -9,8 +9,9 @@ import { openLocalDatabase } from '../../database';
 import { navigateTo } from '../../navigation/navigateTo';
 import { logIn } from '../../services/api';
 import { tokenStorage } from '../../services/tokenStorage';
-import { removeToken, saveToken } from '../../store';
+import { saveToken } from '../../store';
 import { colors, commonStyles, fonts } from '../../theme';
+import { keepSignIn } from './keepSignIn';
 import {
   emptyLoginValues,
   isErrorAnswer,
@@ -20,13 +21,7 @@ import {
   type FieldValidations,
   type LoginValues,
 } from './loginForm';
-import {
-  chosenCareers,
-  loginRecordText,
-  parseLoginRecord,
-  type LoginRecord,
-  type StoredStudent,
-} from './loginRecord';
+import { chosenCareers, parseLoginRecord, type LoginRecord, type StoredStudent } from './loginRecord';
 import { recordsResetMessage, resetUnusableRecords, tokenNotSavedMessage } from './signInRecords';
 import { translationTableText } from './translationTable';
 
@@ -36,7 +31,7 @@ const logo = require('../../assets/images/norvale-logo2.png');
 const idLabel = 'छात्र यूनिक आई. डी.';
 const passwordLabel = 'पासवर्ड';
 
-const connector = connect(null, { saveToken, removeToken });
+const connector = connect(null, { saveToken });
 type LoginProps = ConnectedProps<typeof connector>;
 
 /** The stored login to replay, if any; the translation table is written on the way, after the lookup. */
@@ -53,16 +48,6 @@ function readRecordAndWriteTable(): LoginRecord | null {
   }
 }
 
-/** Keeps the login record; records that cannot be written are reset, so the next attempt can keep it. */
-function writeRecord(text: string): boolean {
-  try {
-    openLocalDatabase().writeLoginRecord(text);
-    return true;
-  } catch {
-    resetUnusableRecords();
-    return false;
-  }
-}
 
 async function openNextScreen(careers: unknown[]) {
   if (careers.length === 2) {
@@ -78,7 +63,7 @@ async function openNextScreen(careers: unknown[]) {
   navigateTo('Home');
 }
 
-function LoginScreen({ saveToken: storeToken, removeToken: forgetToken }: LoginProps) {
+function LoginScreen({ saveToken: storeToken }: LoginProps) {
   const [isLoading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
   const [keyboardIsVisible, setKeyboardIsVisible] = useState(false);
@@ -119,15 +104,10 @@ function LoginScreen({ saveToken: storeToken, removeToken: forgetToken }: LoginP
             return body.code === 422 ? body.errors.validations : undefined;
           }
           // The token first: a record without a stored token would count as signed in and send none.
-          if (!(await storeToken(answer.data.data.token))) {
+          const kept = await keepSignIn(answer.status, answer.data);
+          if (kept !== 'kept') {
             setLoading(false);
-            setErrorMessage(tokenNotSavedMessage);
-            return undefined;
-          }
-          if (!writeRecord(loginRecordText(answer.status, answer.data))) {
-            await forgetToken();
-            setLoading(false);
-            setErrorMessage(recordsResetMessage);
+            setErrorMessage(kept === 'token not saved' ? tokenNotSavedMessage : recordsResetMessage);
             return undefined;
           }
           student = answer.data.data;
