@@ -2,7 +2,7 @@
  * Client benchmark: the web build against the content server at full seed, in the journeys'
  * phone-sized Chromium. For typed college searches it measures the time from the last keystroke to
  * the first card of that search on screen, then gives the size of the web export's JavaScript.
- * Run with `npm run bench:client`.
+ * It also times a tap on a career tile to the overview's first heading. Run with `npm run bench:client`.
  */
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -147,4 +147,61 @@ test(`typed college search: last keystroke to first card, ${queries.length} text
   console.log(`  goal p95 ≤ ${goalP95Ms} ms: ${p95 <= goalP95Ms ? 'met' : 'missed'}`);
   console.log(`  slowest: ${sorted.at(-1)?.toFixed(0)} ms, fastest: ${sorted[0]?.toFixed(0)} ms`);
   console.log(`Web export JavaScript (${bundle.files} files): ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip`);
+});
+
+type TapMarks = { tappedAt?: number; shownAt?: number };
+type TapWindow = Window & { benchTap?: TapMarks };
+
+/**
+ * Marks, in the page's own clock, the tap on a tile and the first frame after the overview's
+ * first heading (the career's name) came on screen.
+ */
+async function timeTileTap(page: Page, pathwayId: number): Promise<number> {
+  await page.evaluate(() => {
+    const marked = window as TapWindow;
+    const marks: TapMarks = {};
+    marked.benchTap = marks;
+    document.addEventListener('click', () => (marks.tappedAt = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (marks.tappedAt === undefined || !document.querySelector('[data-testid="career-name"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (marks.shownAt = performance.now()));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByTestId(`pathway-tile-${pathwayId}`).click();
+  const marks = await page.waitForFunction(() => {
+    const found = (window as TapWindow).benchTap;
+    return found?.shownAt === undefined ? undefined : found;
+  });
+  const { tappedAt, shownAt } = (await marks.jsonValue()) as TapMarks;
+  return (shownAt ?? Number.NaN) - (tappedAt ?? Number.NaN);
+}
+
+test('career overview: tap on a tile to the first heading, 20 careers', { timeout: 300_000 }, async () => {
+  const server = await startServer();
+  const app = await openApp(server);
+  const { page } = app;
+  await signIn(page);
+  const firstPage = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/pathways');
+  await page.getByTestId('home-tile-careers').click();
+  const { data } = (await (await firstPage).json()) as { data: { id: number; name: string }[] };
+  // Past the placeholders: the tiles show their names once the filter lists are in.
+  await page.getByTestId(`pathway-tile-${data[0]!.id}`).getByText(data[0]!.name, { exact: true }).waitFor();
+
+  const times: number[] = [];
+  for (const { id } of data.slice(0, 20)) {
+    const tile = page.getByTestId(`pathway-tile-${id}`);
+    await tile.scrollIntoViewIfNeeded();
+    times.push(await timeTileTap(page, id));
+    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+    await waitUntilStill(page.getByTestId('careers-pathways'));
+  }
+  assert.deepEqual(app.pageErrors, []);
+  await app.close();
+
+  const sorted = [...times].sort((a, b) => a - b);
+  console.log(`Career overview, ${times.length} careers of the grid's first page, 390×844 Chromium, full seed:`);
+  console.log(`  tap on a tile to the first heading on screen: p50 ${percentile(sorted, 0.5).toFixed(0)} ms, p95 ${percentile(sorted, 0.95).toFixed(0)} ms`);
+  console.log(`  slowest: ${sorted.at(-1)?.toFixed(0)} ms, fastest: ${sorted[0]?.toFixed(0)} ms`);
 });

@@ -343,6 +343,15 @@ function filterIcon(): Picture {
   return { file: 'filter.png', width: 32, height: 20, svg: svgDoc(32, 20, body), encoding: 'png' };
 }
 
+// The entry-pathway carousel's arrows: a white chevron on a round dark badge, shown at 30 by 30.
+function arrow(file: string, pointsRight: boolean): Picture {
+  const tip = pointsRight ? 'M26,18 L38,30 L26,42' : 'M34,18 L22,30 L34,42';
+  const body = `
+    <circle cx="30" cy="30" r="28" fill="#191D2D" fill-opacity="0.72"/>
+    <path d="${tip}" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return { file, width: 60, height: 60, svg: svgDoc(60, 60, body), encoding: 'png' };
+}
+
 // The edition's compass drawn in white only, for the coloured screens.
 function whiteCompass(cx: number, cy: number, scale: number): string {
   const points = [0, 90, 180, 270]
@@ -653,6 +662,8 @@ const pictures: Picture[] = [
   stepBackground('yellow-bg.jpg', '#f5a524', '#d9641c', '#ffffff'),
   stepBackground('purple-bg.jpg', '#8a63e6', '#3f2a8f', '#FED439'),
   lines(),
+  arrow('back.png', false),
+  arrow('next.png', true),
 ];
 
 async function main(): Promise<void> {

@@ -46,7 +46,10 @@ export function seedPathways(db: Database.Database, seed: number, count: number,
   entries.slice(0, count).forEach((entry, index) => {
     const id = index + 1;
     const rng = new Random(seed, `pathway-${id}`);
-    const { detail, charts } = pathwayRecord(rng, id, entry.name, entry.career);
+    // Whether the optional sections are there comes from a stream of its own, so that the rest of
+    // each record stays as the seed always drew it.
+    const gates = new Random(seed, `pathway-${id}-sections`);
+    const { detail, charts } = pathwayRecord(rng, gates, id, entry.name, entry.career);
     insert.run(id, entry.name, entry.career.id, JSON.stringify(detail), JSON.stringify(charts));
     insertText.run(id, entry.name);
     for (const specializationId of entry.career.specializationIds) link.run(id, specializationId);
@@ -54,7 +57,7 @@ export function seedPathways(db: Database.Database, seed: number, count: number,
   return Math.min(count, entries.length);
 }
 
-function pathwayRecord(rng: Random, id: number, name: string, career: SeededCareer) {
+function pathwayRecord(rng: Random, gates: Random, id: number, name: string, career: SeededCareer) {
   const subject = name.replace(/ \(.*\)$/, '').toLowerCase();
   const tracks = career.specializations.flatMap((specialization) =>
     faculties.flatMap((faculty) => faculty.specializations.filter((item) => item.name === specialization).flatMap((item) => [item.name, ...item.supers])),
@@ -71,11 +74,12 @@ function pathwayRecord(rng: Random, id: number, name: string, career: SeededCare
     'After graduation through a postgraduate programme',
     'Through a national entrance examination',
   ];
-  const workentries = rng.sample(entryRoutes, rng.int(1, 5)).map((route, index) => ({
+  const entryPathways = rng.sample(entryRoutes, rng.int(1, 5)).map((route, index) => ({
     id: id * 100 + 20 + index + 1,
     name: route,
     desc: paragraph(rng, subject, 2),
   }));
+  const workentries = gates.chance(0.08) ? [] : entryPathways;
   const personalities = Array.from({ length: rng.int(0, 3) }, (_, index) => ({
     id: id * 100 + 40 + index + 1,
     name: `${rng.pick(personFirstNames)} ${rng.pick(personLastNames)}`,
@@ -86,6 +90,7 @@ function pathwayRecord(rng: Random, id: number, name: string, career: SeededCare
   const maximumIndex = rng.chance(0.8) ? rng.int(minimumIndex + 1, educationLevels.length - 1) : null;
   const minimum = educationLevels[minimumIndex]!;
   const maximum = maximumIndex === null ? null : educationLevels[maximumIndex]!;
+  const hasLevels = !gates.chance(0.1);
 
   const hasEarning = rng.chance(0.85);
   const entryMin = rng.int(12, 40) * 1000;
@@ -154,19 +159,21 @@ function pathwayRecord(rng: Random, id: number, name: string, career: SeededCare
     workentries,
     personalities,
     expense: rng.chance(0.9) ? { minimum_expense: rupees(expenseTotal) } : null,
-    minimum_level: { name: minimum.name, desc: minimum.desc },
-    maximum_level: maximum ? { name: maximum.name, desc: maximum.desc } : null,
+    minimum_level: hasLevels ? { name: minimum.name, desc: minimum.desc } : null,
+    maximum_level: hasLevels && maximum ? { name: maximum.name, desc: maximum.desc } : null,
     earning,
     disabled_persons: rng.chance(0.6) ? html.paragraphs(rng, subject, 1) : null,
     ...sections,
-    industries: rng.sample(industries, rng.int(0, 4)).map((industry) => ({
-      name: industry,
-      pivot: { ec_industry_segments: JSON.stringify(rng.sample(industrySegments, rng.int(0, 3))) },
-    })),
+    industries: rng.sample(industries, rng.int(0, 4)).map((industry) => {
+      const segments = rng.sample(industrySegments, rng.int(0, 3));
+      // Records typed in before the segments were kept as JSON hold the bare names.
+      const isOldText = segments.length > 0 && gates.chance(0.05);
+      return { name: industry, pivot: { ec_industry_segments: isOldText ? segments.join(', ') : JSON.stringify(segments) } };
+    }),
     info_filters: {
-      colleges: { program: { faculties: career.facultyIds.join(','), pathways: [id] } },
-      entrance_exams: { career_types: [career.typeAltName], careers: [career.name] },
-      scholarships: { career_types: [career.typeAltName], careers: [career.name] },
+      colleges: gates.chance(0.05) ? null : { program: { faculties: career.facultyIds.join(','), pathways: [id] } },
+      entrance_exams: gates.chance(0.05) ? null : { career_types: [career.typeAltName], careers: [career.name] },
+      scholarships: gates.chance(0.05) ? null : { career_types: [career.typeAltName], careers: [career.name] },
     },
   };
   const charts: PathwayCharts = {

@@ -49,3 +49,54 @@ describe('pathway grid', () => {
     });
   }
 });
+
+describe('pathway records', () => {
+  type Detail = Record<string, unknown> & {
+    id: number;
+    specialisations: unknown[];
+    workentries: unknown[];
+    personalities: unknown[];
+    industries: { pivot: { ec_industry_segments: string } }[];
+    info_filters: Record<string, { program?: { pathways?: number[] } } | null>;
+  };
+  const details = (db.prepare('SELECT detail FROM pathways ORDER BY id').pluck().all() as string[]).map((text) => JSON.parse(text) as Detail);
+  const isSet = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+  const isJsonList = (text: string) => {
+    try {
+      return Array.isArray(JSON.parse(text));
+    } catch {
+      return false;
+    }
+  };
+
+  const gates: [string, (detail: Detail) => boolean][] = [
+    ['the sectioned snapshot', (detail) => isSet(detail.show_new_content)],
+    ['more than six specialisations', (detail) => detail.specialisations.length > 6],
+    ['any specialisation', (detail) => detail.specialisations.length > 0],
+    ['entry pathways', (detail) => detail.workentries.length > 0],
+    ['personalities', (detail) => detail.personalities.length > 0],
+    ['an expense', (detail) => isSet(detail.expense)],
+    ['a minimum education level', (detail) => isSet(detail.minimum_level)],
+    ['a maximum education level beside the minimum', (detail) => isSet(detail.minimum_level) && isSet(detail.maximum_level)],
+    ['earning', (detail) => isSet(detail.earning)],
+    ['the specially abled section', (detail) => isSet(detail.disabled_persons)],
+    ['industries', (detail) => detail.industries.length > 0],
+    ['segments kept as JSON lists only', (detail) => detail.industries.every((industry) => isJsonList(industry.pivot.ec_industry_segments))],
+    ['a college filter', (detail) => isSet(detail.info_filters.colleges)],
+    ['an exam filter', (detail) => isSet(detail.info_filters.entrance_exams)],
+    ['a scholarship filter', (detail) => isSet(detail.info_filters.scholarships)],
+  ];
+  for (const [name, has] of gates) {
+    it(`some careers have ${name} and some do not`, () => {
+      const having = details.filter(has).length;
+      assert.ok(having > 0 && having < details.length, `${having} of ${details.length}`);
+    });
+  }
+
+  it('filters the colleges of a career by its own pathway', () => {
+    for (const detail of details) {
+      const colleges = detail.info_filters.colleges;
+      if (colleges) assert.deepEqual(colleges.program?.pathways, [detail.id]);
+    }
+  });
+});

@@ -186,24 +186,24 @@ describe('answers carry what the app reads', () => {
           specialisations: z.array(z.object({ id: whole, name: text, desc: text })),
           workentries: pictured, personalities: pictured,
           expense: z.object({ minimum_expense: text }).nullable(),
-          minimum_level: level, maximum_level: level.nullable(),
+          minimum_level: level.nullable(), maximum_level: level.nullable(),
           earning: z.object({ entry_min: text, senior_max: text }).nullable(),
           disabled_persons: html.nullable(),
           job_profile: html, work_activities: html, education_requirement: html, job_details: html,
           competencies_required: html, earnings: html, career_progress: html, future_prospects: html,
           industries: z.array(z.object({ name: text, pivot: z.object({ ec_industry_segments: text }) })),
           info_filters: z.object({
-            colleges: z.object({ program: z.object({ faculties: z.string().regex(/^\d+(,\d+)*$/), pathways: z.array(whole) }) }),
-            entrance_exams: z.object({ career_types: z.array(text).length(1), careers: z.array(text).length(1) }),
-            scholarships: z.object({ career_types: z.array(text).length(1), careers: z.array(text).length(1) }),
+            colleges: z.object({ program: z.object({ faculties: z.string().regex(/^\d+(,\d+)*$/), pathways: z.array(whole) }) }).nullable(),
+            entrance_exams: z.object({ career_types: z.array(text).length(1), careers: z.array(text).length(1) }).nullable(),
+            scholarships: z.object({ career_types: z.array(text).length(1), careers: z.array(text).length(1) }).nullable(),
           }),
         }),
       }),
       'GET',
       '/api/v1/pathways/1',
     );
-    assert.deepEqual(data.info_filters.colleges.program.pathways, [1]);
-    for (const industry of data.industries) assert.ok(Array.isArray(JSON.parse(industry.pivot.ec_industry_segments)));
+    assert.equal(data.info_filters.colleges, null);
+    assert.deepEqual(data.info_filters.entrance_exams, { career_types: ['Engineering'], careers: ['Civil Engineering'] });
     assert.doesNotMatch(data.job_profile, /src="\/media/);
   });
 

@@ -6,6 +6,9 @@ import { Login } from '../screens/auth/Login';
 import { Signup } from '../screens/auth/Signup';
 import { Welcome } from '../screens/auth/Welcome';
 import { Settings } from '../screens/settings/Settings';
+import { CareersPathwaysIndex } from '../screens/careers/CareersPathwaysIndex';
+import { ExploreCareerDetailsIndex } from '../screens/careers/ExploreCareerDetailsIndex';
+import { ExploreCareersIndex } from '../screens/careers/ExploreCareersIndex';
 import { QuestionScreenIndex } from '../screens/preferences/QuestionScreenIndex';
 import { SelectCareersIndex } from '../screens/preferences/SelectCareersIndex';
 import { SelectCityIndex } from '../screens/preferences/SelectCityIndex';
@@ -67,9 +70,9 @@ export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   SelectCityIndex: { component: SelectCityIndex, options: hiddenHeader },
   Home: { component: Home, options: hiddenHeader },
   EditProfileIndex: { component: PlaceholderScreen, options: { title: 'EditProfileIndex' } },
-  CareersPathwaysIndex: { component: PlaceholderScreen, options: { title: 'CareersPathwaysIndex' } },
-  ExploreCareersIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareersIndex' } },
-  ExploreCareerDetailsIndex: { component: PlaceholderScreen, options: { title: 'ExploreCareerDetailsIndex' } },
+  CareersPathwaysIndex: { component: CareersPathwaysIndex, options: directoryHeader('Career Pathways') },
+  ExploreCareersIndex: { component: ExploreCareersIndex, options: { title: 'Explore Careers', headerTitleStyle: commonStyles.headerTitle } },
+  ExploreCareerDetailsIndex: { component: ExploreCareerDetailsIndex, options: directoryHeader('Explore Careers Details') },
   CollegeIndex: { component: CollegeIndex, options: directoryHeader('Colleges') },
   CollegeDetailIndex: { component: CollegeDetailIndex, options: directoryHeader('College Details') },
   EntranceExamScreenIndex: { component: EntranceExamScreenIndex, options: directoryHeader('Entrance Exam') },

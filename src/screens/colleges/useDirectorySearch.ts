@@ -15,6 +15,10 @@ export type DirectorySearchOptions<F, L> = {
   updateFilterLists?: (lists: Partial<L>) => void;
   /** A filter record handed over by the route: stored over the held one and searched as it is. */
   initialFilters?: F;
+  /** The filter's field for the typed text. */
+  textField?: 'q' | 'query';
+  /** Asks for the option lists this long after mount instead of at once. */
+  filterListsDelayMs?: number;
 };
 
 export type DirectorySearch = {
@@ -36,6 +40,8 @@ export type DirectorySearch = {
   loadMore: () => void;
   /** Asks again for option lists that failed to load; nothing when they loaded or are under way. */
   reloadFailedFilterLists: () => void;
+  /** The option lists have been answered, or their request has failed. */
+  hasFilterLists: boolean;
 };
 
 type Paging = {
@@ -64,18 +70,23 @@ const startView = ({ firstPageCount, pagesLoaded }: Pick<ListView, 'firstPageCou
   pagesLoaded,
 });
 
+const noTimer = (): void => undefined;
+
 /**
  * The paged search of a directory list: page 1 replaces the held hits, later pages are
  * appended, one page at a time, and typing searches again after a quiet time.
  */
-export function useDirectorySearch<F extends { q: string }, L>({
+export function useDirectorySearch<F extends object, L>({
   search: requestPage,
   fetchFilterLists,
   filter,
   updateFilter,
   updateFilterLists,
   initialFilters,
+  textField = 'q',
+  filterListsDelayMs = 0,
 }: DirectorySearchOptions<F, L>): DirectorySearch {
+  const [hasFilterLists, setHasFilterLists] = useState(false);
   const [view, setView] = useState<ListView>(() => startView({ firstPageCount: 0, pagesLoaded: 0 }));
   const paging = useRef<Paging>({ generation: 0, pagesHeld: 0, results: emptyResults(), isLoadingMore: false, isMounted: true });
   const filterLists = useRef<FilterListsState>('loading');
@@ -141,13 +152,13 @@ export function useDirectorySearch<F extends { q: string }, L>({
 
   const updateSearch = useCallback(
     (text: string) => {
-      const next = { ...storedFilter.current, q: text };
+      const next = { ...storedFilter.current, [textField]: text };
       storedFilter.current = next;
       updateFilter(next);
       clearTimeout(quietTimer.current);
       quietTimer.current = setTimeout(refresh, quietTimeMs);
     },
-    [updateFilter, refresh],
+    [updateFilter, refresh, textField],
   );
 
   // Option lists go to the store, so they are kept even when the screen has closed meanwhile.
@@ -157,6 +168,7 @@ export function useDirectorySearch<F extends { q: string }, L>({
     void fetchFilterLists().then((answer) => {
       filterLists.current = answer.kind === 'success' ? 'loaded' : 'failed';
       if (answer.kind === 'success') updateFilterLists?.(answer.data);
+      if (paging.current.isMounted) setHasFilterLists(true);
     });
   }, [fetchFilterLists, updateFilterLists]);
 
@@ -175,12 +187,19 @@ export function useDirectorySearch<F extends { q: string }, L>({
     } else {
       void search(storedFilter.current, 1);
     }
-    loadFilterLists();
+    let cancelDelay = noTimer;
+    if (filterListsDelayMs > 0) {
+      const delay = setTimeout(loadFilterLists, filterListsDelayMs);
+      cancelDelay = () => clearTimeout(delay);
+    } else {
+      loadFilterLists();
+    }
     return () => {
       state.isMounted = false;
       clearTimeout(quietTimer.current);
+      cancelDelay();
     };
   }, []);
 
-  return { ...view, updateSearch, refresh, loadMore, reloadFailedFilterLists };
+  return { ...view, updateSearch, refresh, loadMore, reloadFailedFilterLists, hasFilterLists };
 }

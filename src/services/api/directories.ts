@@ -27,6 +27,21 @@ const filterLists =
   () =>
     sendRequest({ method: 'get', route }, (body) => (isRecord(body) && isRecord(body.data) ? (body.data as Partial<L>) : undefined));
 
+/** The one search of a career page's strip: the filter alone, or with a size; never a page. */
+export type LinkedEntriesRequest<F> = (filter: F) => Promise<ApiResult<SearchResults>>;
+
+const linkedEntries =
+  <F>(route: ServerRouteName, size?: number): LinkedEntriesRequest<F> =>
+  (filter) =>
+    sendRequest({ method: 'post', route, body: size === undefined ? filter : { ...filter, size } }, readSearchResults);
+
+const stripSize = 10;
+
+// The college strip leaves the page size to the server.
+export const searchLinkedColleges = linkedEntries<CollegeFilter>('colleges.index');
+export const searchLinkedEntranceExams = linkedEntries<EntranceExamFilter>('entranceExams.index', stripSize);
+export const searchLinkedScholarships = linkedEntries<ScholarshipFilter>('scholarships.index', stripSize);
+
 export const searchColleges = search<CollegeFilter>('colleges.index');
 export const searchEntranceExams = search<EntranceExamFilter>('entranceExams.index');
 export const searchScholarships = search<ScholarshipFilter>('scholarships.index');

@@ -13,7 +13,11 @@ export {
   searchCollegeProgrammes,
   searchEntranceExams,
   searchScholarships,
+  searchLinkedColleges,
+  searchLinkedEntranceExams,
+  searchLinkedScholarships,
   type DirectorySearchRequest,
+  type LinkedEntriesRequest,
   type FilterListsRequest,
 } from './directories';
 export { fetchCities, fetchSpecializations, fetchStates, fetchSuperSpecializations, type OptionListRequest } from './optionLists';
@@ -35,3 +39,4 @@ export {
   type Standard,
   type Stream,
 } from './preferences';
+export { fetchPathway, fetchPathwayFilterLists, searchPathways, type PathwaySummary } from './pathways';
