@@ -20,7 +20,7 @@ type Directory = {
   path: string;
   cardPrefix: string;
   text: string;
-  filter: { tab: string; option: string; key: string; pick: (body: Record<string, unknown>) => unknown };
+  filter: { tab: string; option: string; key: string };
   /** The hits its cards can draw; the list holds the others without showing them. */
   isDrawable: (hit: Hit) => boolean;
 };
@@ -40,7 +40,7 @@ const directories: Directory[] = [
     path: '/api/v1/colleges',
     cardPrefix: 'college-card-',
     text: 'technology',
-    filter: { tab: 'Country', option: 'India', key: 'countries', pick: (body) => body.countries },
+    filter: { tab: 'Country', option: 'India', key: 'countries' },
     isDrawable: isCollegeDrawable,
   },
   {
@@ -49,7 +49,7 @@ const directories: Directory[] = [
     path: '/api/v1/entrance-exams',
     cardPrefix: 'announcement-card-',
     text: 'test',
-    filter: { tab: 'Career Type', option: 'Science', key: 'career_types', pick: (body) => body.career_types },
+    filter: { tab: 'Career Type', option: 'Science', key: 'career_types' },
     isDrawable: isAnnouncementDrawable,
   },
   {
@@ -58,7 +58,7 @@ const directories: Directory[] = [
     path: '/api/v1/scholarships',
     cardPrefix: 'announcement-card-',
     text: 'scholarship',
-    filter: { tab: 'Notification Type', option: 'Announced & Open', key: 'notification_types', pick: (body) => body.notification_types },
+    filter: { tab: 'Notification Type', option: 'Announced & Open', key: 'notification_types' },
     isDrawable: isAnnouncementDrawable,
   },
 ];
@@ -137,7 +137,7 @@ function pagesSeen(page: Page, directory: Directory) {
     const request = response.request();
     if (request.method() !== 'POST' || new URL(response.url()).pathname !== directory.path || response.status() !== 200) return;
     const body = request.postDataJSON() as Record<string, unknown>;
-    if (body.q !== directory.text || JSON.stringify(directory.filter.pick(body)) !== JSON.stringify([directory.filter.option])) return;
+    if (body.q !== directory.text || JSON.stringify(body[directory.filter.key]) !== JSON.stringify([directory.filter.option])) return;
     try {
       const answer = (await response.json()) as { hits: Hit[] };
       pages.set(Number(body.page), answer.hits.filter(directory.isDrawable).map((hit) => String(hit._source.id)));
@@ -226,13 +226,19 @@ function searchTrail(page: Page): string[] {
 
 async function scrollTenPages(page: Page, directory: Directory, seen: ReturnType<typeof pagesSeen>, trail: string[]) {
   const list = page.getByTestId('directory-list');
+  let quietSteps = 0;
+  let trailLength = trail.length;
   for (let step = 0; step < 200; step += 1) {
+    quietSteps = trail.length === trailLength ? quietSteps + 1 : 0;
+    trailLength = trail.length;
     if (await isVisible(page, 'failed-results-retry')) {
       await page.getByTestId('failed-results-retry').click();
-    } else if (await isVisible(page, 'load-more-retry')) {
-      // The student scrolls on after a failed page: a little up is enough of a signal.
+    } else if ((await isVisible(page, 'load-more-retry')) || quietSteps >= 6) {
+      // The student scrolls on after a failed page, or when nothing comes at the very end, where a wheel
+      // moves nothing and so signals nothing: a little up is enough.
       await list.hover();
       await page.mouse.wheel(0, -150);
+      quietSteps = 0;
     } else {
       await list.hover();
       await page.mouse.wheel(0, 4000);
@@ -241,7 +247,11 @@ async function scrollTenPages(page: Page, directory: Directory, seen: ReturnType
     const reach = await checkCards(page, directory, seen);
     if ((await seen.runOfPages()) >= tenPages && reach >= (await seen.inOrder(tenPages)).length) return;
   }
-  throw new Error(`${directory.path}: ten pages never came; ${await seen.runOfPages()} whole pages; ${trail.slice(-40).join(' ')}`);
+  const metrics = await list.evaluate((element) => `${element.scrollTop}+${element.clientHeight}/${element.scrollHeight}`);
+  const flags = `retry under the list ${await isVisible(page, 'load-more-retry')}, spinner ${await isVisible(page, 'loading-more')}`;
+  throw new Error(
+    `${directory.path}: ten pages never came; ${await seen.runOfPages()} whole pages; list ${metrics}; ${flags}; ${trail.slice(-40).join(' ')}`,
+  );
 }
 
 let server: E2eServer;

@@ -72,7 +72,6 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
     loadingMore,
     hasFailed,
     hasNextPageFailed,
-    firstPageCount,
     updateSearch,
     refresh,
     loadMore,
@@ -84,7 +83,7 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
   const isEmpty = !refreshing && rows.length === 0;
 
   // The list signals its end once per content length: a failed page leaves the length as it was, and a new
-  // first page may have the length of the last one. A scroll near the end is a signal too.
+  // first page may have the length of one whose signal a refresh swallowed. A scroll near the end is a signal too.
   const loadMoreNearEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (isNearEnd(event)) loadMore();
@@ -103,8 +102,6 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
       />
       {/* Mounted while empty too, so a pull and the legend stay where the student is. */}
       <FlatList
-        // A new list for every first page shown, so that its end is signalled even when its length is the last one's.
-        key={firstPageCount}
         style={styles.list}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
         data={rows}

@@ -31,8 +31,6 @@ export type DirectorySearch = {
   hasFailed: boolean;
   /** The last next page failed; it is asked for again at the next end-of-list signal. */
   hasNextPageFailed: boolean;
-  /** Changes whenever a first page is shown: the list starts its end-of-list bookkeeping afresh. */
-  firstPageCount: number;
   /** Counts the pages stored so far, so a screen can act once a page has been drawn. */
   pagesLoaded: number;
   updateSearch: (text: string) => void;
@@ -53,20 +51,16 @@ type Paging = {
   isMounted: boolean;
 };
 
-type ListView = Pick<
-  DirectorySearch,
-  'results' | 'refreshing' | 'loadingMore' | 'hasFailed' | 'hasNextPageFailed' | 'firstPageCount' | 'pagesLoaded'
->;
+type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore' | 'hasFailed' | 'hasNextPageFailed' | 'pagesLoaded'>;
 
 type FilterListsState = 'loading' | 'loaded' | 'failed';
 
-const startView = ({ firstPageCount, pagesLoaded }: Pick<ListView, 'firstPageCount' | 'pagesLoaded'>): ListView => ({
+const startView = (pagesLoaded: number): ListView => ({
   results: emptyResults(),
   refreshing: true,
   loadingMore: false,
   hasFailed: false,
   hasNextPageFailed: false,
-  firstPageCount,
   pagesLoaded,
 });
 
@@ -87,7 +81,7 @@ export function useDirectorySearch<F extends object, L>({
   filterListsDelayMs = 0,
 }: DirectorySearchOptions<F, L>): DirectorySearch {
   const [hasFilterLists, setHasFilterLists] = useState(false);
-  const [view, setView] = useState<ListView>(() => startView({ firstPageCount: 0, pagesLoaded: 0 }));
+  const [view, setView] = useState<ListView>(() => startView(0));
   const paging = useRef<Paging>({ generation: 0, pagesHeld: 0, results: emptyResults(), isLoadingMore: false, isMounted: true });
   const filterLists = useRef<FilterListsState>('loading');
   const storedFilter = useRef(filter);
@@ -124,7 +118,6 @@ export function useDirectorySearch<F extends object, L>({
         loadingMore: false,
         hasFailed: false,
         hasNextPageFailed: false,
-        firstPageCount: shown.firstPageCount + (page === 1 ? 1 : 0),
         pagesLoaded: shown.pagesLoaded + 1,
       }));
     },
@@ -137,7 +130,7 @@ export function useDirectorySearch<F extends object, L>({
     state.pagesHeld = 0;
     state.results = emptyResults();
     state.isLoadingMore = false;
-    setView(startView);
+    setView((shown) => startView(shown.pagesLoaded));
     void search(storedFilter.current, 1);
   }, [search]);
 
