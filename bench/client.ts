@@ -1,8 +1,9 @@
 /**
  * Client benchmark: the web build against the content server at full seed, in the journeys'
  * phone-sized Chromium. For typed college searches it measures the time from the last keystroke to
- * the first card of that search on screen, then gives the size of the web export's JavaScript.
- * It also times a tap on a career tile to the overview's first heading. Run with `npm run bench:client`.
+ * the first card of that search on screen, over loopback and over a slow mobile network, then
+ * gives the size of the web export's JavaScript. It also times a tap on a career tile to the
+ * overview's first heading. Run with `npm run bench:client`.
  */
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -121,11 +122,27 @@ function bundleSizes(webDir: string) {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-test(`typed college search: last keystroke to first card, ${queries.length} texts`, { timeout: 300_000 }, async () => {
-  const { webDir } = await runSettings();
+type Network = 'loopback' | 'slow';
+
+// A cheap phone's mobile network; the cold open, the sign-in and the searches all go over it.
+const slowNetwork = { offline: false, latency: 400, downloadThroughput: 400_000 / 8, uploadThroughput: 400_000 / 8 };
+const goalSlowP50Ms = 1000;
+
+async function searchTimes(network: Network): Promise<{ times: number[]; pageErrors: string[] }> {
   const server = await startServer();
-  const app = await openApp(server);
+  const app = await openApp(server, '/', {
+    prepare: async (context, page) => {
+      if (network === 'loopback') return;
+      context.setDefaultTimeout(120_000);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', slowNetwork);
+    },
+  });
   const { page } = app;
+  // Welcome shows before the version check answers, and the answer brings Welcome back: a tap on
+  // login before it would be undone.
+  await app.requests.responseStatus(await app.requests.waitFor((request) => request.path === '/api/v1/config'));
   await signIn(page);
   await page.getByTestId('home-tile-colleges').click();
   await waitUntilStill(page.getByTestId('college-index'));
@@ -134,19 +151,32 @@ test(`typed college search: last keystroke to first card, ${queries.length} text
 
   const times: number[] = [];
   for (const text of queries) times.push(await timeSearch(page, text));
-  assert.deepEqual(app.pageErrors, []);
+  const pageErrors = [...app.pageErrors];
   await app.close();
+  await server.close();
+  return { times: times.sort((a, b) => a - b), pageErrors };
+}
 
-  const sorted = [...times].sort((a, b) => a - b);
-  const p50 = percentile(sorted, 0.5);
-  const p95 = percentile(sorted, 0.95);
+test(`typed college search: last keystroke to first card, ${queries.length} texts`, { timeout: 600_000 }, async () => {
+  const { webDir } = await runSettings();
+  const { times: loopback, pageErrors: loopbackErrors } = await searchTimes('loopback');
+  const { times: slow, pageErrors: slowErrors } = await searchTimes('slow');
+
+  const p50 = percentile(loopback, 0.5);
+  const p95 = percentile(loopback, 0.95);
   const bundle = bundleSizes(webDir);
   console.log(`Typed college search, ${queries.length} texts at ${keystrokeDelayMs} ms a key, 390×844 Chromium, full seed:`);
   console.log(`  last keystroke to first card on screen: p50 ${p50.toFixed(0)} ms, p95 ${p95.toFixed(0)} ms`);
   console.log(`  (both include the ${quietTimeMs} ms quiet time: p50 ${(p50 - quietTimeMs).toFixed(0)} ms, p95 ${(p95 - quietTimeMs).toFixed(0)} ms beyond it)`);
   console.log(`  goal p95 ≤ ${goalP95Ms} ms: ${p95 <= goalP95Ms ? 'met' : 'missed'}`);
-  console.log(`  slowest: ${sorted.at(-1)?.toFixed(0)} ms, fastest: ${sorted[0]?.toFixed(0)} ms`);
+  console.log(`  slowest: ${loopback.at(-1)?.toFixed(0)} ms, fastest: ${loopback[0]?.toFixed(0)} ms`);
+  const slowP50 = percentile(slow, 0.5);
+  console.log('The same at 400 kbps and 400 ms round trip, from a cold open:');
+  console.log(`  p50 ${slowP50.toFixed(0)} ms, p95 ${percentile(slow, 0.95).toFixed(0)} ms; goal p50 ≤ ${goalSlowP50Ms} ms: ${slowP50 <= goalSlowP50Ms ? 'met' : 'missed'}`);
   console.log(`Web export JavaScript (${bundle.files} files): ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip`);
+  const pageErrors = [...loopbackErrors, ...slowErrors];
+  console.log(`Uncaught page errors: ${pageErrors.length === 0 ? 'none' : pageErrors.join('; ')}`);
+  assert.deepEqual(pageErrors, []);
 });
 
 type TapMarks = { tappedAt?: number; shownAt?: number };

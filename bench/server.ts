@@ -53,12 +53,19 @@ function percentile(sorted: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
 }
 
-function request(origin: string, hashKey: string, shape: Shape) {
+// acceptEncoding: as a browser asks, so the answer comes compressed.
+type Asked = Shape & { acceptEncoding?: string };
+
+function request(origin: string, hashKey: string, shape: Asked) {
   return {
     url: origin + shape.path,
     method: shape.method,
     // Fresh for each run: a signature holds for 300 s, far longer than one run.
-    headers: { 'api-secret': apiSecret(16, hashKey, Date.now()), 'content-type': 'application/json' },
+    headers: {
+      'api-secret': apiSecret(16, hashKey, Date.now()),
+      'content-type': 'application/json',
+      ...(shape.acceptEncoding ? { 'accept-encoding': shape.acceptEncoding } : {}),
+    },
     body: shape.body ? JSON.stringify(shape.body) : undefined,
   };
 }
@@ -83,7 +90,15 @@ async function lightBench(dbFile: string, hashKey: string): Promise<boolean> {
   try {
     const origin = await app.listen({ port: 0, host: '127.0.0.1' });
     const wanted = ['floor', 'colleges: "engineering"', 'colleges: text + every filter', 'colleges: {} last page', 'college detail', 'exams: "nursing"', 'scholarships: text'];
-    const shapes = loadShapes(db).filter((shape) => wanted.some((name) => shape.name.startsWith(name)));
+    const plain = loadShapes(db).filter((shape) => wanted.some((name) => shape.name.startsWith(name)));
+    // What compressing costs: the searches and the detail again, asked as the browser asks.
+    const compressed = plain
+      .filter((shape) => shape.name.startsWith('colleges: "engineering"') || shape.name.startsWith('college detail'))
+      .flatMap((shape): Asked[] => [
+        { ...shape, name: `${shape.name}, brotli`, acceptEncoding: 'gzip, deflate, br' },
+        { ...shape, name: `${shape.name}, gzip`, acceptEncoding: 'gzip' },
+      ]);
+    const shapes: Asked[] = [...plain, ...compressed];
     const results = [];
     for (const shape of shapes) {
       process.stdout.write(`${shape.name} ...\n`);

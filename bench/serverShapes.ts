@@ -140,5 +140,6 @@ export function loadShapes(db: Database.Database): Shape[] {
     { name: 'career grid: page 1', method: 'GET', path: '/api/v1/pathways?page=1' },
     { name: 'career grid: text, page 2', method: 'GET', path: '/api/v1/pathways?query=e&page=2' },
     { name: 'career detail', method: 'GET', path: `/api/v1/pathways/${pathway}` },
+    { name: 'career chart page', method: 'GET', path: `/api/v1/pathways/${pathway}/charts/earning_chart` },
   ];
 }

@@ -175,6 +175,8 @@ test('a student browses, filters and opens a career, reads its article and the l
   assert.equal(await chart.getAttribute('sandbox'), 'allow-same-origin');
   await chart.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await saveScreenshot(page, 'career-overview-charts');
+  await page.getByTestId('tile-job-opportunities').evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await saveScreenshot(page, 'career-overview-strips');
 
   // A specialisation's "Read More": the article, scrolled to that section after its delay.
   const readMore = page.getByTestId(`specialisation-${chosen.specialisationId}-read-more`);

@@ -34,6 +34,10 @@ test('a student without careers whose phone cannot keep the wizard marker signs 
   const firstTiles = page.locator('[data-testid="degree-careers"] [data-testid^="career-"]');
   await firstTiles.first().waitFor();
   assert.ok((await firstTiles.count()) > 2);
+  await firstTiles.nth(0).click();
+  await firstTiles.nth(1).click();
+  await firstTiles.nth(2).click();
+  await page.getByText('You can only choose 2 careers !').waitFor();
   await waitUntilStill(page.getByTestId('wizard-next'));
   await saveScreenshot(page, 'careers-step');
   assert.deepEqual(app.pageErrors, []);

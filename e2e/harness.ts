@@ -17,6 +17,8 @@ export { runSettings, type RunSettings } from './runSetup';
 
 export type ServerVariant = {
   minimumBuildVersion?: { android: number | string; ios: number | string };
+  /** Another web build to serve in place of the run's. */
+  webDir?: string;
 };
 
 export type E2eServer = {
@@ -64,7 +66,7 @@ export async function startServer(variant: ServerVariant = {}): Promise<E2eServe
   const dbFile = path.join(dir, 'korvanta.sqlite');
   copyFileSync(run.seededDb, dbFile, constants.COPYFILE_FICLONE);
   const db = openDatabase(dbFile);
-  const app = buildServer({ db, hashKey: run.hashKey, webDir: run.webDir, ...variant });
+  const app = buildServer({ db, hashKey: run.hashKey, ...variant, webDir: variant.webDir ?? run.webDir });
   const close = tracked(async () => {
     await app.close();
     db.close();
@@ -109,8 +111,13 @@ function browser(): Promise<Browser> {
   return launching;
 }
 
+export type OpenOptions = {
+  /** Runs on the fresh context and page before the app is opened: routes, network conditions. */
+  prepare?: (context: BrowserContext, page: Page) => Promise<unknown>;
+};
+
 /** Opens the web app in a fresh phone-sized context, recording its requests from the first one. */
-export async function openApp(server: E2eServer, urlPath = '/'): Promise<AppSession> {
+export async function openApp(server: E2eServer, urlPath = '/', options: OpenOptions = {}): Promise<AppSession> {
   const context = await (await browser()).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -124,6 +131,7 @@ export async function openApp(server: E2eServer, urlPath = '/'): Promise<AppSess
   const requests = captureRequests(page);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  await options.prepare?.(context, page);
   await page.goto(new URL(urlPath, server.origin).href);
   return { page, context, requests, pageErrors, close };
 }

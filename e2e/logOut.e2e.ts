@@ -3,6 +3,7 @@ import { before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { apiSecret } from '../server/auth';
 import { translationTable } from '../src/screens/auth/translationTable';
 import {
   openApp,
@@ -12,6 +13,7 @@ import {
   startServer,
   waitForTestId,
   waitUntilStill,
+  type AppSession,
   type E2eServer,
 } from './harness';
 
@@ -34,6 +36,19 @@ const headingCount = (headings: string | undefined) => Object.keys(JSON.parse(he
 
 const mainTestIds = ['home-screen', 'drawer-sidebar', 'settings-screen'];
 
+/** The log-out told the server, which no longer takes the token the app held. */
+async function assertSessionEnded(app: AppSession): Promise<void> {
+  const ending = await app.requests.waitFor((request) => request.method === 'POST' && request.path === '/api/v1/logout');
+  assert.equal(await app.requests.responseStatus(ending), 200);
+  const { hashKey } = await runSettings();
+  const replay = await fetch(new URL('/api/v1/my-preferences', server.origin), {
+    method: 'POST',
+    headers: { authorization: ending.headers.authorization!, 'api-secret': apiSecret(16, hashKey, Date.now()), 'content-type': 'application/json' },
+    body: JSON.stringify({ locale: 'en' }),
+  });
+  assert.equal(replay.status, 401, 'the token still works after the log-out');
+}
+
 let server: E2eServer;
 
 before(async () => {
@@ -50,6 +65,7 @@ test('the drawer logs the student out, and the browser\'s back does not return t
   await saveScreenshot(page, 'drawer');
   await page.getByTestId('drawer-logout').click();
   await waitForTestId(page, 'welcome-screen');
+  await assertSessionEnded(app);
 
   const records = await localRecords(page);
   assert.ok(records.isLoginRecordEmpty, 'the login record was not emptied');
@@ -77,6 +93,7 @@ test('Settings logs the student out and forgets the career headings until Login 
   await waitForTestId(page, 'settings-screen');
   await page.getByTestId('settings-logout').click();
   await waitForTestId(page, 'welcome-screen');
+  await assertSessionEnded(app);
 
   const records = await localRecords(page);
   assert.ok(records.isLoginRecordEmpty, 'the login record was not emptied');

@@ -77,7 +77,9 @@ async function main() {
   if (ensureSeeded(seed, demoPassword)) console.log(`Seeded ${path.relative(projectDir, dbFile)} in ${Date.now() - started} ms`);
   console.log((await webBuild) ? 'Built the web app.' : 'The web app in dist/ is up to date.');
 
-  const serving = await serve({ dbFile, hashKey, webDir, port, host: '127.0.0.1' }, processes);
+  // Picture addresses in answers start with this, never with the Host a request names.
+  const publicOrigin = process.env.KORVANTA_PUBLIC_ORIGIN || `http://127.0.0.1:${port}`;
+  const serving = await serve({ dbFile, hashKey, webDir, port, host: '127.0.0.1', publicOrigin }, processes);
   let isStopping = false;
   const stop = async () => {
     if (isStopping) return;

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { withLock } from './processLock';
 import { matchesSaltedDigest, saltedDigest, type SaltedDigest } from './secrets';
@@ -9,7 +10,7 @@ import { matchesSaltedDigest, saltedDigest, type SaltedDigest } from './secrets'
 export const projectDir = path.resolve(__dirname, '..');
 
 // What goes into the web bundle; tests are left out so editing one does not force a rebuild.
-const sourceRoots = ['src', 'app.config.ts', 'index.ts', 'package-lock.json', 'scripts/webExport.ts'];
+const sourceRoots = ['src', 'app.config.ts', 'metro.config.js', 'index.ts', 'package-lock.json', 'scripts/webExport.ts'];
 
 type WebStamp = { key: SaltedDigest; sources: string };
 
@@ -45,17 +46,37 @@ function readStamp(file: string): WebStamp | undefined {
   }
 }
 
-function runExpoExport(outDir: string, hashKey: string, clearCache: boolean): Promise<void> {
-  const args = ['export', '--platform', 'web', '--output-dir', outDir, ...(clearCache ? ['--clear'] : [])];
-  const env: NodeJS.ProcessEnv = {
+/** The environment of a web export: offline, with tree shaking. */
+export function webBuildEnv(): NodeJS.ProcessEnv {
+  return {
     ...process.env,
-    EXPO_PUBLIC_API_HASH_KEY: hashKey,
     EXPO_OFFLINE: '1',
     CI: '1',
     // Students load this over slow networks: tree shaking takes the bundle from about 690 KB to 380 KB gzip.
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
+}
+
+// Files that shrink under brotli and gzip; pictures and WOFF2 faces are compressed already.
+const compressible = /\.(js|html|css|json|svg)$/;
+
+/** Writes a .br and a .gz beside every compressible file of a build, for the server to send as they are. */
+export function writeCompressedSiblings(dir: string): void {
+  for (const file of listFiles(dir).filter((name) => compressible.test(name))) {
+    const content = readFileSync(file);
+    const brotli = brotliCompressSync(content, {
+      params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length },
+    });
+    const gzip = gzipSync(content, { level: 9 });
+    if (brotli.length < content.length) writeFileSync(`${file}.br`, brotli);
+    if (gzip.length < content.length) writeFileSync(`${file}.gz`, gzip);
+  }
+}
+
+function runExpoExport(outDir: string, hashKey: string, clearCache: boolean): Promise<void> {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, ...(clearCache ? ['--clear'] : [])];
+  const env: NodeJS.ProcessEnv = { ...webBuildEnv(), EXPO_PUBLIC_API_HASH_KEY: hashKey };
   // The content server serves this build itself; the page's own origin must be the host.
   delete env.EXPO_PUBLIC_API_HOST;
   return new Promise((resolve, reject) => {
@@ -92,6 +113,7 @@ async function buildUnlessCurrent({ outDir, stampFile, hashKey }: WebExportOptio
       await runExpoExport(buildDir, hashKey, true);
       if (!bundleCarriesKey(buildDir, hashKey)) throw new Error('the web bundle does not carry the signing key');
     }
+    writeCompressedSiblings(buildDir);
     rmSync(outDir, { recursive: true, force: true });
     renameSync(buildDir, outDir);
   } finally {

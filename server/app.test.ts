@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import { after, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { writeCompressedSiblings } from '../scripts/webExport';
 import { demoStudentId } from './db/seed';
 import { send, signIn, testPassword, testServer } from './testSupport';
 
@@ -13,6 +15,10 @@ describe('web build', () => {
   mkdirSync(join(webDir, '_expo'));
   writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Korvanta</title><div id="root"></div>');
   writeFileSync(join(webDir, '_expo', 'app.js'), 'console.log("app")');
+  const bundle = 'console.log("a line of the app");\n'.repeat(300);
+  const bundleUrl = '/_expo/index-0123456789abcdef0123456789abcdef.js';
+  writeFileSync(join(webDir, bundleUrl), bundle);
+  writeCompressedSiblings(webDir);
   const app = testServer({ webDir });
   after(async () => {
     await app.close();
@@ -28,6 +34,32 @@ describe('web build', () => {
     assert.match(String(script.headers['content-type']), /javascript/);
   });
 
+  for (const [acceptEncoding, encoding] of [
+    ['br, gzip, deflate', 'br'],
+    ['gzip', 'gzip'],
+    [undefined, undefined],
+  ] as const) {
+    it(`sends the bundle as ${encoding ?? 'it is'} for Accept-Encoding ${acceptEncoding ?? '(none)'}`, async () => {
+      const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
+      const answer = await app.inject({ method: 'GET', url: bundleUrl, headers });
+      assert.equal(answer.statusCode, 200);
+      assert.equal(answer.headers['content-encoding'], encoding);
+      assert.match(String(answer.headers['content-type']), /javascript/);
+      assert.match(String(answer.headers.vary), /accept-encoding/i);
+      assert.equal(decoded(answer.rawPayload, encoding), bundle);
+      if (encoding) assert.ok(answer.rawPayload.length < bundle.length / 10, `${answer.rawPayload.length} bytes sent`);
+    });
+  }
+
+  it('lets browsers keep hashed files for a year and asks again for the page', async () => {
+    const script = await app.inject({ method: 'GET', url: bundleUrl, headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(script.headers['cache-control'], 'public, max-age=31536000, immutable');
+    for (const url of ['/', '/index.html', '/_expo/app.js']) {
+      const answer = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'gzip' } });
+      assert.equal(answer.headers['cache-control'], 'no-cache', url);
+    }
+  });
+
   for (const url of ['/missing.js', '/api/v1/careers', '/api/v1/dashboard', '/../package.json', '/_expo/../../package.json']) {
     it(`answers a JSON 404 for ${url}`, async () => {
       const answer = await app.inject({ method: 'GET', url });
@@ -40,6 +72,43 @@ describe('web build', () => {
     const bare = testServer();
     assert.equal((await bare.inject({ method: 'GET', url: '/' })).statusCode, 404);
     await bare.close();
+  });
+});
+
+function decoded(payload: Buffer, encoding: string | undefined): string {
+  if (encoding === 'br') return brotliDecompressSync(payload).toString();
+  if (encoding === 'gzip') return gunzipSync(payload).toString();
+  return payload.toString();
+}
+
+describe('compressed answers', () => {
+  const app = testServer();
+  after(() => app.close());
+
+  for (const [acceptEncoding, encoding] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    [undefined, undefined],
+  ] as const) {
+    it(`sends a college page as ${encoding ?? 'plain JSON'} for Accept-Encoding ${acceptEncoding ?? '(none)'}`, async () => {
+      const headers: Record<string, string> = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
+      const answer = await send(app, 'POST', '/api/v1/colleges', { body: { page: 1 }, headers });
+      assert.equal(answer.statusCode, 200);
+      assert.equal(answer.headers['content-encoding'], encoding);
+      const body = JSON.parse(decoded(answer.rawPayload, encoding)) as { hits: unknown[] };
+      assert.ok(body.hits.length > 0);
+      if (encoding) assert.ok(answer.rawPayload.length < Buffer.byteLength(JSON.stringify(body)) / 2);
+    });
+  }
+
+  it('compresses the chart pages and leaves short answers as they are', async () => {
+    const chart = await app.inject({ method: 'GET', url: '/api/v1/pathways/2/charts/earning_chart', headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(chart.statusCode, 200);
+    assert.equal(chart.headers['content-encoding'], 'gzip');
+    assert.match(gunzipSync(chart.rawPayload).toString(), /<html/i);
+    const version = await send(app, 'GET', '/api/v1/config', { headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(version.statusCode, 200);
+    assert.equal(version.headers['content-encoding'], undefined);
   });
 });
 

@@ -1,16 +1,21 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type Database from 'better-sqlite3';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
 import type { Writable } from 'node:stream';
+import { constants as zlibConstants } from 'node:zlib';
 
-import { FailureLimiter, signatureProblem } from './auth';
+import { signatureProblem } from './auth';
 import { createCatalogueQueries } from './db/catalogueQueries';
 import { CollegeSearch } from './db/collegeSearch';
 import { createListingQueries, type ListingQueries } from './db/listingQueries';
 import { createPathwayQueries } from './db/pathwayQueries';
 import { createStudentQueries } from './db/studentQueries';
 import { ApiError, errorBody } from './errors';
+import { checkedOrigin, mediaAddresses, type MediaAddresses } from './media/urls';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { collegeRoutes } from './routes/colleges';
@@ -20,6 +25,8 @@ import { pageRoutes } from './routes/pages';
 import { pathwayRoutes } from './routes/pathways';
 import { studentRoutes } from './routes/student';
 import { versionRoutes } from './routes/version';
+import { securityHeaders } from './securityHeaders';
+import { createSignInLimits, type SignInLimits } from './signInLimits';
 
 export type BuildVersions = { android: number | string; ios: number | string };
 
@@ -34,6 +41,14 @@ export type ServerOptions = {
   now?: () => number;
   /** Off by default; a stream collects the lines instead of stdout. */
   logger?: boolean | { stream: Writable };
+  /**
+   * Scheme, host and port that students reach the server at (`http://127.0.0.1:8080`); picture addresses
+   * in answers start with it. Absent: they are root-relative. Never taken from a request.
+   */
+  publicOrigin?: string;
+  /** Shorter in tests. */
+  requestTimeoutMs?: number;
+  maxConnections?: number;
 };
 
 export type ServerContext = {
@@ -41,15 +56,15 @@ export type ServerContext = {
   tenantId: number;
   now: () => number;
   minimumBuildVersion: BuildVersions;
-  /** Built once, when the server gets ready: loading 200,000 programmes takes about half a second. */
+  /** Built once, when the server gets ready: loading 200,000 programmes takes about a second. */
   colleges: () => CollegeSearch;
   exams: ListingQueries;
   scholarships: ListingQueries;
   pathways: ReturnType<typeof createPathwayQueries>;
   catalogue: ReturnType<typeof createCatalogueQueries>;
   students: ReturnType<typeof createStudentQueries>;
-  /** Failed sign-ins per student ID and per client address. */
-  loginFailures: { byId: FailureLimiter; byAddress: FailureLimiter };
+  signInLimits: SignInLimits;
+  media: MediaAddresses;
 };
 
 const clientMessages: Record<number, string> = {
@@ -59,9 +74,84 @@ const clientMessages: Record<number, string> = {
   415: 'Send the body as application/json.',
 };
 
+// Expo names bundles and assets after a hash of their content: a new build is a new address.
+// The path may be that of the .br or .gz sibling sent in the file's place.
+const hashedFile = /[.-][0-9a-f]{32}\.[a-z0-9]+(\.br|\.gz)?$/;
+
+function cacheControlFor(filePath: string): string {
+  return hashedFile.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+const connectionMessages: Record<number, string> = {
+  400: 'The request could not be read.',
+  408: 'The request took too long to arrive.',
+  431: 'The request address or headers are too long.',
+};
+
+/*
+ * Slow or stalled clients must not hold connections: the app's own requests give up after 20 s, and
+ * its bodies are a few kilobytes, which even a 2G link sends in well under a second.
+ * - the whole request (headers and body) must arrive within 20 s, else 408; headers within 10 s;
+ *   Node checks these once a second (by default every 30 s, which let stalled headers live 64 s);
+ * - a connection silent for 30 s while an answer is sent is dropped;
+ * - an idle kept-alive connection is closed after 5 s (Fastify's 72 s would hold sockets for nothing);
+ * - at most 1,000 connections at once in each process: below the common 1,024 open-file limit, so
+ *   the process keeps its database and files working when the cap is reached, and far above what a
+ *   school needs with 5 s keep-alives.
+ */
+const requestTimeoutMs = 20_000;
+const headersTimeoutMs = 10_000;
+const connectionTimeoutMs = 30_000;
+const keepAliveTimeoutMs = 5_000;
+const maxConnections = 1_000;
+
+/** Answers a request Node refused before it reached a route, in the server's own error form. */
+function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  // Node's own rule: no second answer once one has begun on this connection.
+  const answering = (socket as Socket & { _httpMessage?: { headersSent: boolean } })._httpMessage;
+  if (socket.writable && !answering?.headersSent) {
+    const body = JSON.stringify(errorBody(status, connectionMessages[status]!));
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nX-Content-Type-Options: nosniff\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
+/**
+ * The web build, its chart and page frames (same origin), the password and assessment pages. Scripts
+ * come only from the server's own files; styles may be inline because react-native-web writes its
+ * styles into <style> elements and the pages carry their own. No upgrade-insecure-requests: the
+ * server speaks plain HTTP on loopback, where upgraded requests would fail.
+ */
+function contentPolicy(publicOrigin: string | undefined) {
+  const pictures = publicOrigin ? [publicOrigin] : [];
+  return {
+    useDefaults: false,
+    directives: {
+      'default-src': ["'self'"],
+      'base-uri': ["'self'"],
+      'connect-src': ["'self'"],
+      'font-src': ["'self'", 'data:'],
+      'form-action': ["'self'"],
+      'frame-ancestors': ["'self'"],
+      'frame-src': ["'self'"],
+      'img-src': ["'self'", 'data:', 'blob:', ...pictures],
+      'object-src': ["'none'"],
+      'script-src': ["'self'"],
+      'script-src-attr': ["'none'"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+    },
+  };
+}
+
 export function buildServer(options: ServerOptions): FastifyInstance {
   const { db, hashKey } = options;
   if (!hashKey) throw new Error('A hash key is needed to check request signatures.');
+  const publicOrigin = options.publicOrigin === undefined ? undefined : checkedOrigin(options.publicOrigin);
   const tenantId = options.tenantId ?? 16;
   const now = options.now ?? Date.now;
   let colleges: CollegeSearch | undefined;
@@ -76,7 +166,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     pathways: createPathwayQueries(db),
     catalogue: createCatalogueQueries(db),
     students: createStudentQueries(db),
-    loginFailures: { byId: new FailureLimiter(5, 15 * 60_000), byAddress: new FailureLimiter(20, 15 * 60_000) },
+    signInLimits: createSignInLimits(db),
+    media: mediaAddresses(publicOrigin),
   };
 
   const logger = options.logger ?? false;
@@ -85,6 +176,23 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     // Fastify's own request lines carry the raw URL, which holds the token on the assessment pages.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 100_000,
+    requestTimeout: options.requestTimeoutMs ?? requestTimeoutMs,
+    connectionTimeout: connectionTimeoutMs,
+    keepAliveTimeout: keepAliveTimeoutMs,
+    http: { headersTimeout: Math.min(headersTimeoutMs, options.requestTimeoutMs ?? headersTimeoutMs), connectionsCheckingInterval: 1_000 },
+    clientErrorHandler: answerClientError,
+  });
+  app.server.maxConnections = options.maxConnections ?? maxConnections;
+
+  const headers = securityHeaders({
+    contentSecurityPolicy: contentPolicy(publicOrigin),
+    // Plain HTTP here; a TLS front end that serves the app decides on HSTS.
+    strictTransportSecurity: false,
+  });
+  // First of all hooks, so refusals, 404s and static files carry them too.
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(headers);
+    done();
   });
 
   if (logger !== false) {
@@ -111,6 +219,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return reply.code(status).send(errorBody(status, clientMessages[status] ?? (status === 500 ? 'Something went wrong on the server.' : 'The request was refused.')));
   });
 
+  // Answers, pages and charts compressed on the fly; the web build's files come compressed already.
+  // Brotli at its top quality costs tens of milliseconds a search answer; 4 keeps it near gzip's cost.
+  app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    globalDecompression: false,
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } },
+  });
+
   // JSON routes: every one must carry a fresh `api-secret`.
   app.register(async (api) => {
     api.addHook('onRequest', async (request) => {
@@ -131,7 +248,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(async (media) => mediaRoutes(media));
 
   if (options.webDir) {
-    app.register(fastifyStatic, { root: resolve(options.webDir), prefix: '/' });
+    app.register(fastifyStatic, {
+      root: resolve(options.webDir),
+      prefix: '/',
+      // The .br and .gz siblings written by the web export, picked by Accept-Encoding.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => {
+        reply.header('cache-control', cacheControlFor(filePath));
+      },
+    });
   }
   return app;
 }

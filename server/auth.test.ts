@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { apiSecret, FailureLimiter, hashPassword, issueToken, studentForToken, tokenLifetimeMs, verifyPassword } from './auth';
+import { apiSecret, hashPassword, issueToken, studentForToken, tokenLifetimeMs, verifyPassword } from './auth';
 import { smallDatabase, testHashKey, testServer } from './testSupport';
 
 describe('api-secret', () => {
@@ -84,20 +84,3 @@ describe('passwords', () => {
     assert.equal(await verifyPassword('same-password', undefined), false);
   });
 });
-
-describe('FailureLimiter', () => {
-  it('blocks a key after the limit until its oldest failure leaves the window', () => {
-    const limiter = new FailureLimiter(3, 1000);
-    for (const at of [0, 100, 200]) limiter.fail('student', at);
-    assert.equal(limiter.waitFor('student', 300), 700);
-    assert.equal(limiter.waitFor('other', 300), 0);
-    assert.equal(limiter.waitFor('student', 1001), 0);
-    limiter.fail('student', 1001);
-    limiter.clear('student');
-    assert.equal(limiter.waitFor('student', 1002), 0);
-    for (const at of [2000, 2001, 2002]) limiter.fail('address', at);
-    limiter.forgive('address', 2002);
-    assert.equal(limiter.waitFor('address', 2003), 0);
-  });
-});
-

@@ -86,52 +86,14 @@ export function studentForToken(db: Database.Database, token: string, nowMs: num
   return row?.student_id;
 }
 
+/** Ends the session of a token: it signs nothing in from now on. Other sessions of the student stay. */
+export function revokeToken(db: Database.Database, token: string): void {
+  db.prepare('DELETE FROM tokens WHERE hash = ?').run(tokenHash(token));
+}
+
 /** The token of an `Authorization: Bearer …` header. */
 export function bearerToken(header: unknown): string | undefined {
   if (typeof header !== 'string') return undefined;
   const match = /^Bearer ([^\s]+)$/.exec(header);
   return match?.[1];
-}
-
-/** Counts failures per key in a sliding window; a key with `limit` failures waits until the oldest ages out. */
-export class FailureLimiter {
-  private readonly failures = new Map<string, number[]>();
-
-  constructor(
-    private readonly limit: number,
-    private readonly windowMs: number,
-  ) {}
-
-  /** Milliseconds until the key may try again; 0 when it may try now. */
-  waitFor(key: string, nowMs: number): number {
-    const recent = this.recent(key, nowMs);
-    if (recent.length < this.limit) return 0;
-    return (recent[recent.length - this.limit] ?? nowMs) + this.windowMs - nowMs;
-  }
-
-  fail(key: string, nowMs: number): void {
-    this.failures.set(key, [...this.recent(key, nowMs), nowMs]);
-    if (this.failures.size > 10_000) {
-      for (const [other] of this.failures) if (this.recent(other, nowMs).length === 0) this.failures.delete(other);
-    }
-  }
-
-  clear(key: string): void {
-    this.failures.delete(key);
-  }
-
-  /** Takes back the failure recorded at `at`, for an attempt that turned out to succeed. */
-  forgive(key: string, at: number): void {
-    const kept = this.failures.get(key) ?? [];
-    const index = kept.lastIndexOf(at);
-    if (index >= 0) kept.splice(index, 1);
-    if (kept.length === 0) this.failures.delete(key);
-  }
-
-  private recent(key: string, nowMs: number): number[] {
-    const kept = (this.failures.get(key) ?? []).filter((at) => at > nowMs - this.windowMs);
-    if (kept.length === 0) this.failures.delete(key);
-    else this.failures.set(key, kept);
-    return kept;
-  }
 }

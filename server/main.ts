@@ -41,6 +41,9 @@ async function main(): Promise<void> {
   // A plain decimal goes out as a number; anything else as the text given, which the app reads itself.
   const minimum = /^\d+(\.\d+)?$/.test(minimumText) ? Number(minimumText) : minimumText;
   const webDir = setting('KORVANTA_WEB_DIR', 'dist')!;
+  // Picture addresses in answers start with this, never with the Host a request names;
+  // with port 0 and no setting they are root-relative.
+  const publicOrigin = setting('KORVANTA_PUBLIC_ORIGIN', port === 0 ? undefined : `http://127.0.0.1:${port}`);
   let processes = 1;
   try {
     processes = processCount();
@@ -71,6 +74,7 @@ async function main(): Promise<void> {
       webDir: hasWebBuild ? webDir : undefined,
       minimumBuildVersion: { android: minimum, ios: minimum },
       logger: setting('KORVANTA_LOG') === '1',
+      publicOrigin,
     },
     processes,
   ).catch((error: unknown) => {

@@ -3,12 +3,13 @@
  */
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { after, before, describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { apiSecret } from './auth';
 import { demoStudentId, openDatabase, seedDatabase } from './db/seed';
@@ -108,6 +109,18 @@ describe('server processes over one database file', () => {
       Array(6).fill(200),
     );
     assert.equal(new Set(answers.map((answer) => answer.body.total)).size, 1);
+  });
+
+  it('replace a process that dies, and keep answering meanwhile', async () => {
+    const pid = cluster.child.pid!;
+    const workers = () => readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').trim().split(/\s+/).filter(Boolean).map(Number);
+    const [victim, ...others] = workers();
+    assert.equal(others.length, 1);
+    process.kill(victim!, 'SIGKILL');
+    for (let waited = 0; waited < 15_000 && workers().includes(victim!); waited += 50) await sleep(50);
+    assert.equal((await call(cluster, 'GET', '/api/v1/config')).status, 200);
+    for (let waited = 0; waited < 15_000 && workers().length < 2; waited += 50) await sleep(50);
+    assert.equal(workers().length, 2);
   });
 
   it('read through one process what was written through another: sign-up, token and preferences', async () => {

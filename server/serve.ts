@@ -14,6 +14,7 @@ export type ServeSettings = {
   webDir?: string;
   minimumBuildVersion?: BuildVersions;
   logger?: boolean;
+  publicOrigin?: string;
 };
 
 export type Serving = { address: string; processes: number; stop: () => Promise<void> };
@@ -42,6 +43,7 @@ export async function serveHere(settings: ServeSettings): Promise<{ address: str
     webDir: settings.webDir,
     minimumBuildVersion: settings.minimumBuildVersion,
     logger: settings.logger ?? false,
+    publicOrigin: settings.publicOrigin,
   });
   try {
     const address = await app.listen({ port: settings.port, host: settings.host });
@@ -73,8 +75,8 @@ export async function serve(settings: ServeSettings, processes: number): Promise
         resolve(message.listening);
       });
       worker.once('exit', (code, signal) => {
-        if (!isListening) return reject(new Error(`A server process stopped while starting (${signal ?? code}).`));
         if (isStopping) return;
+        if (!isListening) return reject(new Error(`A server process stopped while starting (${signal ?? code}).`));
         console.error(`A server process stopped (${signal ?? code}); starting another.`);
         fork().catch((error: unknown) => console.error(error instanceof Error ? error.message : error));
       });

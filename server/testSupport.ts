@@ -19,8 +19,10 @@ export function smallDatabase(): Database.Database {
   return smallDb;
 }
 
+export const testOrigin = 'http://127.0.0.1:8080';
+
 export function testServer(options: Partial<ServerOptions> = {}): FastifyInstance {
-  return buildServer({ db: smallDatabase(), hashKey: testHashKey, ...options });
+  return buildServer({ db: smallDatabase(), hashKey: testHashKey, publicOrigin: testOrigin, ...options });
 }
 
 export function signature(nowMs = Date.now()): { 'api-secret': string } {

@@ -1,8 +1,8 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './components/AlertHost';
+import { GestureRoot } from './components/GestureRoot';
 import { ToastHost } from './components/ToastHost';
 import { RootNavigator } from './navigation/RootNavigator';
 import { isIos } from './services/platform';
@@ -12,7 +12,7 @@ export function AppRoot() {
   const mayDraw = useThemeFonts();
   if (!mayDraw) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.root}>
           {isIos ? <StatusBar barStyle="default" /> : null}
@@ -21,7 +21,7 @@ export function AppRoot() {
           <AlertHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -37,41 +37,23 @@ export type ProgramRow = {
 export type ProgramPage = { programs: ProgramRow[]; total: number };
 export type CollegeHit = { college: CollegeRow; programs: ProgramPage };
 
-type ProgramCells = [number, string, string, string, string, string, string | null, string, string, number, number, number];
-
-/** Rows built as literals of one shape: about twice as fast to build and to write out as the driver's own row objects. */
-function programRow(cells: ProgramCells): ProgramRow {
-  return {
-    id: cells[0],
-    award: cells[1],
-    academic: cells[2],
-    level: cells[3],
-    faculty: cells[4],
-    specialization: cells[5],
-    super_specialization: cells[6],
-    mode: cells[7],
-    type: cells[8],
-    duration_years: cells[9],
-    duration_months: cells[10],
-    duration_days: cells[11],
-  };
-}
-
-const collegeColumns = 'c.id, c.name, c.type, c.city, c.state, c.country, c.weblink';
-const programColumns = `p.id, p.award, p.academic, p.level, p.faculty, p.specialization, p.super_specialization, p.mode, p.type,
-  p.duration_years, p.duration_months, p.duration_days`;
-
-/** Text codes of one column: filters compare small numbers instead of strings. */
+/** Text codes of one column: filters compare small numbers instead of strings, and rows keep a number per text. */
 class Codes {
   private readonly byText = new Map<string, number>();
+  private readonly texts: string[] = [''];
 
   code(text: string): number {
     let code = this.byText.get(text);
     if (code === undefined) {
-      code = this.byText.size + 1;
+      code = this.texts.length;
       this.byText.set(text, code);
+      this.texts.push(text);
     }
     return code;
+  }
+
+  text(code: number): string {
+    return this.texts[code]!;
   }
 
   /** A mask of the chosen texts, or null when nothing is chosen; unknown texts choose nothing. */
@@ -97,8 +79,9 @@ function idMask(ids: readonly number[], size: number): Uint8Array | null {
 }
 
 /**
- * College search, held in memory once per server: 200,000 programmes filter in a few milliseconds,
- * where the same work in SQL spends most of its time merging FTS prefix lists.
+ * College search, held in memory once per server process: 200,000 programmes filter in well under a
+ * millisecond, where the same work in SQL spends most of its time merging FTS prefix lists. What a hit
+ * shows is held too, so only the text of a new term goes to the database.
  *
  * Text search: a college matches `q` when its name holds every typed term, or when one of its
  * programmes does (award, academic, faculty, specialisation, super-specialisation). A programme hit
@@ -123,6 +106,20 @@ export class CollegeSearch {
   private readonly superSpecialization: Uint16Array;
   private readonly level: Uint8Array;
   private readonly programType: Uint8Array;
+  /** What a hit shows, held here too so that a page needs no query: colleges as rows, programme texts as codes. */
+  private readonly collegeRows: CollegeRow[];
+  private readonly shown: {
+    award: Uint32Array;
+    academic: Uint32Array;
+    faculty: Uint32Array;
+    specialization: Uint32Array;
+    superSpecialization: Uint32Array;
+    mode: Uint32Array;
+    years: Uint16Array;
+    months: Uint16Array;
+    days: Uint16Array;
+  };
+  private readonly texts = new Codes();
   /** For each programme kind, the colleges that teach it: `kindColleges` from `kindStart[kind]` to `kindStart[kind + 1]`. */
   private readonly kindStart: Int32Array;
   private readonly kindColleges: Int32Array;
@@ -142,15 +139,14 @@ export class CollegeSearch {
   private readonly textMatches = new TermCache(128, (terms: string) => this.matchText(terms));
 
   constructor(private readonly db: Database.Database) {
-    const colleges = db.prepare('SELECT id, country, state, city, type FROM colleges ORDER BY id').raw().all() as [
-      number, string, string, string, string,
-    ][];
+    const colleges = db.prepare('SELECT id, name, type, city, state, country, weblink FROM colleges ORDER BY id').all() as CollegeRow[];
+    this.collegeRows = colleges.map(({ id, name, type, city, state, country, weblink }) => ({ id, name, type, city, state, country, weblink }));
     this.ids = new Int32Array(colleges.length);
     this.country = new Uint16Array(colleges.length);
     this.state = new Uint16Array(colleges.length);
     this.city = new Uint16Array(colleges.length);
     this.collegeType = new Uint16Array(colleges.length);
-    colleges.forEach(([id, country, state, city, type], index) => {
+    colleges.forEach(({ id, country, state, city, type }, index) => {
       this.ids[index] = id;
       this.indexById.set(id, index);
       this.country[index] = this.codes.country.code(country);
@@ -161,11 +157,15 @@ export class CollegeSearch {
 
     const programs = db
       .prepare(
-        `SELECT id, college_id, kind_id, faculty_id, specialization_id, coalesce(super_specialization_id, 0), level, type
+        `SELECT id, college_id, kind_id, faculty_id, specialization_id, coalesce(super_specialization_id, 0), level, type,
+           award, academic, faculty, specialization, super_specialization, mode, duration_years, duration_months, duration_days
          FROM programs ORDER BY college_id, id`,
       )
       .raw()
-      .all() as [number, number, number, number, number, number, string, string][];
+      .all() as [
+      number, number, number, number, number, number, string, string,
+      string, string, string, string, string | null, string, number, number, number,
+    ][];
     this.programIds = new Int32Array(programs.length);
     this.kind = new Int32Array(programs.length);
     this.faculty = new Uint16Array(programs.length);
@@ -174,8 +174,23 @@ export class CollegeSearch {
     this.level = new Uint8Array(programs.length);
     this.programType = new Uint8Array(programs.length);
     this.firstProgram = new Int32Array(colleges.length + 1);
+    const shownTexts = () => new Uint32Array(programs.length);
+    const shownNumbers = () => new Uint16Array(programs.length);
+    this.shown = {
+      award: shownTexts(),
+      academic: shownTexts(),
+      faculty: shownTexts(),
+      specialization: shownTexts(),
+      superSpecialization: shownTexts(),
+      mode: shownTexts(),
+      years: shownNumbers(),
+      months: shownNumbers(),
+      days: shownNumbers(),
+    };
+    const { shown, texts } = this;
     let college = 0;
-    programs.forEach(([id, collegeId, kind, faculty, specialization, superId, level, type], index) => {
+    programs.forEach((row, index) => {
+      const [id, collegeId, kind, faculty, specialization, superId, level, type] = row;
       const collegeIndex = this.indexById.get(collegeId) ?? 0;
       while (college <= collegeIndex) this.firstProgram[college++] = index;
       this.programIds[index] = id;
@@ -185,6 +200,17 @@ export class CollegeSearch {
       this.superSpecialization[index] = superId;
       this.level[index] = this.codes.level.code(level);
       this.programType[index] = this.codes.programType.code(type);
+      const [, , , , , , , , award, academic, facultyName, specializationName, superName, mode, years, months, days] = row;
+      shown.award[index] = texts.code(award);
+      shown.academic[index] = texts.code(academic);
+      shown.faculty[index] = texts.code(facultyName);
+      shown.specialization[index] = texts.code(specializationName);
+      // Code 0 stands for no super-specialisation.
+      shown.superSpecialization[index] = superName === null ? 0 : texts.code(superName);
+      shown.mode[index] = texts.code(mode);
+      shown.years[index] = years;
+      shown.months[index] = months;
+      shown.days[index] = days;
     });
     while (college <= colleges.length) this.firstProgram[college++] = programs.length;
     this.teaching = Int32Array.from(this.ids.keys()).filter((index) => this.firstProgram[index + 1]! > this.firstProgram[index]!);
@@ -203,8 +229,6 @@ export class CollegeSearch {
       pathways: db
         .prepare('SELECT DISTINCT specialization_id FROM pathway_specializations WHERE pathway_id IN (SELECT value FROM json_each(?))')
         .pluck(),
-      colleges: db.prepare(`SELECT ${collegeColumns} FROM json_each(?) AS chosen CROSS JOIN colleges c ON c.id = chosen.value ORDER BY c.id`),
-      programs: db.prepare(`SELECT ${programColumns} FROM json_each(?) AS chosen CROSS JOIN programs p ON p.id = chosen.value`).raw(),
     };
   }
 
@@ -305,28 +329,36 @@ export class CollegeSearch {
   }
 
   private hitsOf(colleges: number[], test: (college: number, program: number) => boolean, limit: number, offset: number): CollegeHit[] {
-    const pages = colleges.map((college) => {
-      const chosen: number[] = [];
+    return colleges.map((college) => {
+      const programs: ProgramRow[] = [];
       let total = 0;
       const end = this.firstProgram[college + 1]!;
       for (let program = this.firstProgram[college]!; program < end; program += 1) {
         if (!test(college, program)) continue;
-        if (total >= offset && chosen.length < limit) chosen.push(this.programIds[program]!);
+        if (total >= offset && programs.length < limit) programs.push(this.programRow(program));
         total += 1;
       }
-      return { chosen, total };
+      return { college: this.collegeRows[college]!, programs: { programs, total } };
     });
-    const rows = this.statements.colleges.all(JSON.stringify(colleges.map((college) => this.ids[college]))) as CollegeRow[];
-    const programs = new Map(
-      (this.statements.programs.all(JSON.stringify(pages.flatMap((page) => page.chosen))) as ProgramCells[]).map((cells) => [cells[0], programRow(cells)]),
-    );
-    return rows.map((college, index) => ({
-      college,
-      programs: {
-        programs: (pages[index]?.chosen ?? []).flatMap((id) => programs.get(id) ?? []),
-        total: pages[index]?.total ?? 0,
-      },
-    }));
+  }
+
+  private programRow(index: number): ProgramRow {
+    const { shown, texts } = this;
+    const superCode = shown.superSpecialization[index]!;
+    return {
+      id: this.programIds[index]!,
+      award: texts.text(shown.award[index]!),
+      academic: texts.text(shown.academic[index]!),
+      level: this.codes.level.text(this.level[index]!),
+      faculty: texts.text(shown.faculty[index]!),
+      specialization: texts.text(shown.specialization[index]!),
+      super_specialization: superCode === 0 ? null : texts.text(superCode),
+      mode: texts.text(shown.mode[index]!),
+      type: this.codes.programType.text(this.programType[index]!),
+      duration_years: shown.years[index]!,
+      duration_months: shown.months[index]!,
+      duration_days: shown.days[index]!,
+    };
   }
 
   /**

@@ -96,6 +96,19 @@ CREATE TABLE IF NOT EXISTS tokens (
   hash TEXT PRIMARY KEY, student_id INTEGER NOT NULL REFERENCES students(id), expires_at INTEGER NOT NULL);
 CREATE INDEX IF NOT EXISTS tokens_by_expiry ON tokens (expires_at);
 
+-- Sign-in and sign-up limits live here, not in a process, so they hold across server processes.
+CREATE TABLE IF NOT EXISTS sign_in_failures (
+  id INTEGER PRIMARY KEY, student_key TEXT NOT NULL, address TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS sign_in_failures_by_id ON sign_in_failures (student_key, at);
+CREATE INDEX IF NOT EXISTS sign_in_failures_by_address ON sign_in_failures (address, at);
+CREATE INDEX IF NOT EXISTS sign_in_failures_by_age ON sign_in_failures (at);
+CREATE TABLE IF NOT EXISTS known_sign_ins (
+  student_key TEXT NOT NULL, address TEXT NOT NULL, at INTEGER NOT NULL, PRIMARY KEY (student_key, address)) WITHOUT ROWID;
+CREATE INDEX IF NOT EXISTS known_sign_ins_by_age ON known_sign_ins (at);
+CREATE TABLE IF NOT EXISTS sign_ups (address TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS sign_ups_by_address ON sign_ups (address, at);
+CREATE INDEX IF NOT EXISTS sign_ups_by_age ON sign_ups (at);
+
 CREATE TABLE IF NOT EXISTS assessments (id INTEGER PRIMARY KEY, name TEXT NOT NULL, summary TEXT NOT NULL, questions TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS student_assessments (
   student_id INTEGER NOT NULL REFERENCES students(id), assessment_id INTEGER NOT NULL REFERENCES assessments(id),

@@ -1,11 +1,29 @@
-import type { FastifyRequest } from 'fastify';
+/** Picture addresses for answers, under the configured public origin; never under the Host a request names. */
+export type MediaAddresses = {
+  /** `/media/<path>`: absolute under the public origin, root-relative without one. */
+  of: (path: string) => string;
+  /** Points the root-relative pictures of a stored HTML fragment at the public origin. */
+  inFragment: (fragment: string) => string;
+};
 
-/** Scheme and host the request came to: picture addresses must be absolute for the phone's image views. */
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+/** The origin itself (scheme, host, port), or an error for anything else: it is written into HTML. */
+export function checkedOrigin(text: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  const origin = url && /^https?:$/.test(url.protocol) ? url.origin : undefined;
+  if (!origin || text.replace(/\/$/, '') !== origin) throw new Error(`The public origin must be like https://content.example or http://127.0.0.1:8080, not ${JSON.stringify(text)}.`);
+  return origin;
 }
 
-/** Points the root-relative pictures of a stored HTML fragment at the host asked. */
-export function withMediaHost(fragment: string, origin: string): string {
-  return fragment.replaceAll('src="/media/', `src="${origin}/media/`);
+/** `publicOrigin` as `checkedOrigin` gives it. */
+export function mediaAddresses(publicOrigin: string | undefined): MediaAddresses {
+  const base = publicOrigin ?? '';
+  return {
+    of: (path) => `${base}/media/${path}`,
+    inFragment: (fragment) => (base ? fragment.replaceAll('src="/media/', `src="${base}/media/`) : fragment),
+  };
 }

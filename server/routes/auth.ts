@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServerContext } from '../app';
-import { hashPassword, issueToken, studentIdPattern, verifyPassword } from '../auth';
+import { bearerToken, hashPassword, issueToken, revokeToken, studentIdPattern, verifyPassword } from '../auth';
 import type { StudentRow } from '../db/studentQueries';
 import { ApiError } from '../errors';
 import { parseInput } from '../validation';
@@ -25,8 +25,14 @@ const loginBody = z.strictObject({
   password: z
     .string({ error: (issue) => (issue.input === undefined ? 'The password field is required.' : 'The password must be a text.') })
     .min(1, { error: 'The password field is required.' })
-    .max(200),
+    .max(200, { error: 'The password may not be longer than 200 characters.' }),
 });
+
+function tooManyAttempts(waitMs: number, message: (wait: string) => string): ApiError {
+  const minutes = Math.ceil(waitMs / 60_000);
+  const text = message(`${minutes} minute${minutes === 1 ? '' : 's'}`);
+  return new ApiError(429, text, { email: [text] }, { 'retry-after': String(Math.ceil(waitMs / 1000)) });
+}
 
 function signupBody(tenantId: number) {
   return z
@@ -77,22 +83,14 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
   app.post('/api/v1/login', async (request) => {
     const body = parseInput(loginBody, request.body);
     const now = context.now();
-    const idKey = body.email.toLowerCase();
-    const wait = Math.max(context.loginFailures.byId.waitFor(idKey, now), context.loginFailures.byAddress.waitFor(request.ip, now));
-    if (wait > 0) {
-      const minutes = Math.ceil(wait / 60_000);
-      const message = `Too many failed sign-in attempts. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
-      throw new ApiError(429, message, { email: [message] }, { 'retry-after': String(Math.ceil(wait / 1000)) });
-    }
     if (!studentIdPattern.test(body.email) && !emailAddress.safeParse(body.email).success) {
       throw new ApiError(422, 'Enter the student ID in its exact format.', {
         email: ['Class 10: 123456-12345-12. Class 12: R-12345678-12.'],
       });
     }
-    // Counted as failed until the hash says otherwise, so parallel guesses cannot slip past the limit
-    // while their hashes are being computed.
-    context.loginFailures.byId.fail(idKey, now);
-    context.loginFailures.byAddress.fail(request.ip, now);
+    const attempt = { studentKey: body.email.toLowerCase(), address: request.ip };
+    const wait = context.signInLimits.admit(attempt, now);
+    if (wait > 0) throw tooManyAttempts(wait, (after) => `Too many failed sign-in attempts. Try again in ${after}.`);
     const found = context.students.forLogin(body.email);
     // An unknown ID costs the same hashing time as a wrong password.
     const isValid = await verifyPassword(body.password, found?.password_hash);
@@ -102,8 +100,7 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
         password: ['Check the password.'],
       });
     }
-    context.loginFailures.byId.clear(idKey);
-    context.loginFailures.byAddress.forgive(request.ip, now);
+    context.signInLimits.succeed(attempt, context.now());
     const { token, expiresAt } = issueToken(context.db, found.id, now);
     return loginAnswer(context.students.byId(found.id)!, token, expiresAt);
   });
@@ -111,6 +108,8 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
   app.post('/api/v1/signup', async (request) => {
     const body = parseInput(signup, request.body);
     const taken = new ApiError(422, 'The email has already been taken.', { email: ['The email has already been taken.'] });
+    const wait = context.signInLimits.admitSignUp(request.ip, context.now());
+    if (wait > 0) throw tooManyAttempts(wait, (after) => `Too many sign-ups from this network. Try again in ${after}.`);
     if (context.students.isEmailTaken(body.email)) throw taken;
     const studentId = context.students.create(
       {
@@ -126,5 +125,14 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
     if (studentId === undefined) throw taken;
     const { token, expiresAt } = issueToken(context.db, studentId, context.now());
     return loginAnswer(context.students.byId(studentId)!, token, expiresAt);
+  });
+
+  // Only the presented token ends: a student signed in on a second phone stays signed in there.
+  // An unknown or expired token is answered the same way, as its session is over either way.
+  app.post('/api/v1/logout', async (request) => {
+    const token = bearerToken(request.headers.authorization);
+    if (token === undefined) throw new ApiError(401, 'Please sign in again.');
+    revokeToken(context.db, token);
+    return { data: null };
   });
 }

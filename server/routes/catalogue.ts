@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServerContext } from '../app';
-import { originOf } from '../media/urls';
 import { parseInput } from '../validation';
 import { queryIds } from './query';
 
@@ -22,12 +21,9 @@ export function catalogueRoutes(app: FastifyInstance, context: ServerContext): v
   app.get('/api/v1/standards', async () => ({ data: catalogue.standards() }));
   app.get('/api/v1/streams', async () => ({ data: catalogue.streams() }));
 
-  app.get('/api/v1/countries', async (request) => {
-    const origin = originOf(request);
-    return {
-      data: catalogue.countries().map(({ id, name, code }) => ({ id, name, flag_url: `${origin}/media/flags/${code}.png` })),
-    };
-  });
+  app.get('/api/v1/countries', async () => ({
+    data: catalogue.countries().map(({ id, name, code }) => ({ id, name, flag_url: context.media.of(`flags/${code}.png`) })),
+  }));
 
   app.get('/api/v1/states', async (request) => ({ data: catalogue.states(parseInput(statesQuery, request.query).country_id) }));
   app.get('/api/v1/cities', async (request) => ({ data: catalogue.cities(parseInput(citiesQuery, request.query).state_id) }));

@@ -170,6 +170,21 @@ describe('college search', () => {
     assert.equal(beyond.total, total);
   });
 
+  it('carries each college and programme as stored, an absent super specialization as null', async () => {
+    const collegeRow = db.prepare('SELECT id, name, type, city, state, country, weblink FROM colleges WHERE id = ?');
+    const programRow = db.prepare(
+      `SELECT id, award, academic, level, faculty, specialization, super_specialization, mode, type, duration_years, duration_months, duration_days
+       FROM programs WHERE id = ?`,
+    );
+    const hits = (await search({ size: 50 })).hits;
+    const shown = hits.flatMap((hit) => hit.inner_hits.programs.hits.hits.map((program) => program._source as { id: number; super_specialization: unknown }));
+    assert.ok(shown.some((program) => program.super_specialization === null) && shown.some((program) => program.super_specialization !== null));
+    for (const hit of hits) {
+      assert.deepEqual(hit._source, { ...(collegeRow.get(hit._source.id) as object) });
+      for (const program of hit.inner_hits.programs.hits.hits) assert.deepEqual(program._source, { ...(programRow.get(program._source.id) as object) });
+    }
+  });
+
   it('serves 10 a page without size, and caps a huge size', async () => {
     assert.equal((await search({})).hits.length, 10);
     assert.equal((await search({ size: 1_000_000_000 })).hits.length, 50);

@@ -19,7 +19,14 @@ function appRoutes(): Map<string, string> {
   return routes;
 }
 
-type Use = { method: 'GET' | 'POST' | 'PATCH' | 'page' | 'none'; values?: Record<string, string>; query?: Record<string, string>; body?: unknown; token?: boolean };
+type Use = {
+  method: 'GET' | 'POST' | 'PATCH' | 'page' | 'none';
+  values?: Record<string, string>;
+  query?: Record<string, string>;
+  body?: unknown;
+  /** true: the shared token; 'own': a token of its own, for a route that ends it. */
+  token?: boolean | 'own';
+};
 
 const app = testServer();
 const db = smallDatabase();
@@ -37,6 +44,7 @@ const uses: Record<string, Use> = {
   'careers.all': { method: 'none' },
   'auth.forgotPassword': { method: 'page' },
   'auth.login': { method: 'POST', body: { email: demoStudentId, password: 'demo-pass-4821' } },
+  'auth.logout': { method: 'POST', body: {}, token: 'own' },
   'auth.signup': {
     method: 'POST',
     body: {
@@ -88,8 +96,8 @@ describe('every route of the app table', () => {
 
   const routes = appRoutes();
 
-  it('lists the 37 routes the table holds', () => {
-    assert.equal(routes.size, 37);
+  it('lists the 38 routes the table holds', () => {
+    assert.equal(routes.size, 38);
     assert.deepEqual([...routes.keys()].sort(), Object.keys(uses).sort());
   });
 
@@ -112,7 +120,8 @@ describe('every route of the app table', () => {
         assert.match(String(answer.headers['content-type']), /^text\/html/);
         return;
       }
-      const answer = await send(app, use.method, path, { body: use.body, query: use.query, token: use.token ? token : undefined });
+      const sentToken = use.token === 'own' ? await signIn(app, demoStudentId) : use.token ? token : undefined;
+      const answer = await send(app, use.method, path, { body: use.body, query: use.query, token: sentToken });
       assert.equal(answer.statusCode, 200, answer.body);
       assert.match(String(answer.headers['content-type']), /^application\/json/);
     });

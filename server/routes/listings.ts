@@ -13,7 +13,6 @@ import {
   statusOf,
 } from '../db/listingOptions';
 import { ApiError } from '../errors';
-import { originOf, withMediaHost } from '../media/urls';
 import { parseInput } from '../validation';
 import { paging, searchText, textList } from './searchBodies';
 
@@ -134,7 +133,6 @@ export function listingRoutes(app: FastifyInstance, context: ServerContext): voi
       const params = detailParams.safeParse(request.params);
       const record = params.success ? queries.detail(params.data.slug, params.data.academicYear) : undefined;
       if (!record) throw new ApiError(404, 'No details for this name and academic year.');
-      const origin = originOf(request);
       return {
         data: {
           id: record.id,
@@ -142,7 +140,7 @@ export function listingRoutes(app: FastifyInstance, context: ServerContext): voi
           slug: record.slug,
           academic_year_name: record.academicYear,
           [yearsField]: record.years,
-          detail: Object.fromEntries(Object.entries(record.detail).map(([key, fragment]) => [key, withMediaHost(fragment, origin)])),
+          detail: Object.fromEntries(Object.entries(record.detail).map(([key, fragment]) => [key, context.media.inFragment(fragment)])),
           dates: record.dates,
         },
       };

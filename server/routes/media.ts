@@ -12,6 +12,7 @@ export function mediaRoutes(app: FastifyInstance): void {
     const name = file.endsWith('.png') ? file.slice(0, -4) : '';
     const png = groups.includes(group as PictureGroup) ? picture(group as PictureGroup, name) : undefined;
     if (!png) throw new ApiError(404, 'No such picture.');
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+    // Public pictures: a page served from another address of this server (localhost against 127.0.0.1) may show them.
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').header('cross-origin-resource-policy', 'cross-origin').send(png);
   });
 }

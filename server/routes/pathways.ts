@@ -3,7 +3,6 @@ import { z } from 'zod';
 
 import type { ServerContext } from '../app';
 import { ApiError } from '../errors';
-import { originOf, withMediaHost } from '../media/urls';
 import { parseInput } from '../validation';
 import { queryIds, queryInteger } from './query';
 import { maxPageSize } from './searchBodies';
@@ -34,8 +33,7 @@ export function pathwayRoutes(app: FastifyInstance, context: ServerContext): voi
       query.page,
       query.size,
     );
-    const origin = originOf(request);
-    return { data: rows.map((row) => ({ ...row, avatar_url: `${origin}/media/pathways/${row.id}.png` })), total };
+    return { data: rows.map((row) => ({ ...row, avatar_url: context.media.of(`pathways/${row.id}.png`) })), total };
   });
 
   app.get('/api/v1/pathways/filter-lists', async () => ({
@@ -46,17 +44,16 @@ export function pathwayRoutes(app: FastifyInstance, context: ServerContext): voi
     const { pathwayId } = request.params as { pathwayId: string };
     const record = /^\d{1,9}$/.test(pathwayId) ? context.pathways.show(Number(pathwayId)) : undefined;
     if (!record) throw new ApiError(404, 'No pathway has this id.');
-    const origin = originOf(request);
-    const picture = (group: string) => (item: Pictured) => ({ ...item, avatar_url: `${origin}/media/${group}/${item.id}.png` });
+    const picture = (group: string) => (item: Pictured) => ({ ...item, avatar_url: context.media.of(`${group}/${item.id}.png`) });
     const data: Record<string, unknown> = {
       ...record,
-      avatar_url: `${origin}/media/pathways/${pathwayId}.png`,
+      avatar_url: context.media.of(`pathways/${pathwayId}.png`),
       workentries: (record.workentries as Pictured[]).map(picture('workentries')),
       personalities: (record.personalities as Pictured[]).map(picture('people')),
     };
     for (const field of htmlFields) {
       const fragment = data[field];
-      if (typeof fragment === 'string') data[field] = withMediaHost(fragment, origin);
+      if (typeof fragment === 'string') data[field] = context.media.inFragment(fragment);
     }
     return { data };
   });

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -8,6 +7,7 @@ import { navigateTo } from '../navigation/navigateTo';
 import type { HomeRoute } from '../navigation/routeTree';
 import { removeToken } from '../store';
 import { colors, commonStyles, fonts } from '../theme';
+import { Icon } from './Icon';
 import { LoadingOverlay } from './LoadingOverlay';
 import { useLogOut } from './useLogOut';
 
@@ -49,7 +49,7 @@ function DrawerSidebarContent({ navigation, removeToken: dropToken }: DrawerSide
           style={styles.headerCell}
           testID="drawer-close"
         >
-          <Feather name="x" size={24} color={colors.themePrimary} />
+          <Icon family="Feather" name="x" size={24} color={colors.themePrimary} />
         </Pressable>
         <Image source={logo} resizeMode="contain" style={styles.logo} />
         <View style={styles.headerCell} />

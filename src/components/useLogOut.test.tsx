@@ -16,7 +16,8 @@ import { apiClient } from '../services/apiClient';
 import { routeUrl } from '../services/routeUrl';
 import { tokenStorage } from '../services/tokenStorage';
 import { setToken, store } from '../store';
-import { fakeServer, type SentRequest } from '../testing/fakeServer';
+import { fakeServer, type Answer, type SentRequest } from '../testing/fakeServer';
+import { endSessionWaitMs } from './useLogOut';
 
 // expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
 jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
@@ -70,7 +71,7 @@ const paths: LogOutPath[] = [
 ];
 
 /** A signed-in student with both records stored, on the screen that holds the log-out control. */
-async function signedInOn(path: LogOutPath): Promise<SentRequest[]> {
+async function signedInOn(path: LogOutPath, answer: Answer = () => 'no network'): Promise<SentRequest[]> {
   storeLoginText(loginText);
   storeTranslationText(tableText);
   store.dispatch(setToken('held-token'));
@@ -80,7 +81,7 @@ async function signedInOn(path: LogOutPath): Promise<SentRequest[]> {
   storage.remove.mockImplementation(async () => {
     heldToken = null;
   });
-  const { sent } = fakeServer(() => 'no network');
+  const { sent } = fakeServer(answer);
   render(<App />);
   await act(async () => {});
   await act(async () => path.open());
@@ -120,6 +121,35 @@ describe.each(paths)('log-out from $name', (path) => {
 
     await apiClient.get(routeUrl('misc.appVersion')).catch(() => undefined);
     expect(sent.at(-1)?.headers).not.toHaveProperty('Authorization');
+  });
+
+  it('asks the server to end the held token before forgetting it', async () => {
+    let removalsBeforeAnswer = -1;
+    const sent = await signedInOn(path, (request) => {
+      if (request.path !== '/api/v1/logout') return 'no network';
+      removalsBeforeAnswer = storage.remove.mock.calls.length;
+      return { data: { data: null } };
+    });
+
+    await logOut(path);
+
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+    const endings = sent.filter((request) => request.path === '/api/v1/logout');
+    expect(endings).toHaveLength(1);
+    expect(endings[0]).toMatchObject({ method: 'POST', headers: { Authorization: 'Bearer held-token' } });
+    expect(removalsBeforeAnswer).toBe(0);
+    expect(storage.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs out all the same when the server does not answer the ending (no network is the first test)', async () => {
+    const sent = await signedInOn(path, (request) => (request.path === '/api/v1/logout' ? new Promise(() => {}) : 'no network'));
+
+    await logOut(path);
+
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'), { timeout: endSessionWaitMs + 2000 });
+    expect(sent.some((request) => request.path === '/api/v1/logout')).toBe(true);
+    expect(store.getState().tokenReducer.token).toBeNull();
+    expect(storedRows('LoginSchema')).toEqual([{ id: 1, mirchi: '' }]);
   });
 
   it('keeps the screen, and the login record, when the database cannot be written', async () => {

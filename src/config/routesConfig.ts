@@ -13,6 +13,7 @@ export const routesConfig = {
     forgotPassword: '/password/reset',
     login: 'api/v1/login',
     signup: 'api/v1/signup',
+    logout: 'api/v1/logout',
   },
   pathways: {
     index: '/api/v1/pathways',

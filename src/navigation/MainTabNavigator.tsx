@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Icon } from '../components/Icon';
 import { screenRegistry } from './screenRegistry';
 import { HomeStack, SettingsStack } from './stacks';
 import { tabBarLook } from './tabBarLook';
@@ -10,7 +10,7 @@ type TabIconProps = { color: string };
 
 const tabIcon = (name: 'home' | 'settings' | 'search') =>
   function TabIcon({ color }: TabIconProps) {
-    return <MaterialIcons name={name} size={24} color={color} />;
+    return <Icon family="MaterialIcons" name={name} size={24} color={color} />;
   };
 
 const Tabs = createBottomTabNavigator();

@@ -1,32 +1,34 @@
 import { createElement, type ComponentType } from 'react';
 
 import { AuthLoading } from '../screens/auth/AuthLoading';
-import { ForgotPassword } from '../screens/auth/ForgotPassword';
-import { Login } from '../screens/auth/Login';
-import { Signup } from '../screens/auth/Signup';
 import { Welcome } from '../screens/auth/Welcome';
-import { Settings } from '../screens/settings/Settings';
-import { CareersPathwaysIndex } from '../screens/careers/CareersPathwaysIndex';
-import { ExploreCareerDetailsIndex } from '../screens/careers/ExploreCareerDetailsIndex';
-import { ExploreCareersIndex } from '../screens/careers/ExploreCareersIndex';
-import { QuestionScreenIndex } from '../screens/preferences/QuestionScreenIndex';
-import { SelectCareersIndex } from '../screens/preferences/SelectCareersIndex';
-import { SelectCityIndex } from '../screens/preferences/SelectCityIndex';
-import { SelectCountriesIndex } from '../screens/preferences/SelectCountriesIndex';
-import { SelectCourseIndex } from '../screens/preferences/SelectCourseIndex';
-import { SelectLanguage } from '../screens/preferences/SelectLanguage';
-import { SelectStateIndex } from '../screens/preferences/SelectStateIndex';
-import { StreamSubjectIndex } from '../screens/preferences/StreamSubjectIndex';
-import { StudyingIndex } from '../screens/preferences/StudyingIndex';
-import { Home } from '../screens/careers/Home';
-import { CollegeDetailIndex } from '../screens/colleges/CollegeDetailIndex';
-import { CollegeIndex } from '../screens/colleges/CollegeIndex';
 import { HeaderBackTextButton } from '../screens/colleges/HeaderBackTextButton';
-import { EntranceExamDetailScreenIndex } from '../screens/entrance-exams/EntranceExamDetailScreenIndex';
-import { EntranceExamScreenIndex } from '../screens/entrance-exams/EntranceExamScreenIndex';
-import { ScholarshipDetailIndex } from '../screens/scholarships/ScholarshipDetailIndex';
-import { ScholarshipIndex } from '../screens/scholarships/ScholarshipIndex';
 import { commonStyles } from '../theme';
+import {
+  CareersPathwaysIndex,
+  CollegeDetailIndex,
+  CollegeIndex,
+  EntranceExamDetailScreenIndex,
+  EntranceExamScreenIndex,
+  ExploreCareerDetailsIndex,
+  ExploreCareersIndex,
+  ForgotPassword,
+  Home,
+  Login,
+  QuestionScreenIndex,
+  ScholarshipDetailIndex,
+  ScholarshipIndex,
+  SelectCareersIndex,
+  SelectCityIndex,
+  SelectCountriesIndex,
+  SelectCourseIndex,
+  SelectLanguage,
+  SelectStateIndex,
+  Settings,
+  Signup,
+  StreamSubjectIndex,
+  StudyingIndex,
+} from './laterScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routeTree';
 

@@ -17,7 +17,7 @@ describe('routeUrl', () => {
     expect(routeUrl(name, values, absolute)).toBe(expected);
   });
 
-  it.each(['auth.logout', 'nothing.here', 'auth', 'auth.login.extra', '', 'constructor.name', 'auth.toString'])('rejects the unknown route %p', (name) => {
+  it.each(['auth.register', 'nothing.here', 'auth', 'auth.login.extra', '', 'constructor.name', 'auth.toString'])('rejects the unknown route %p', (name) => {
     expect(() => routeUrl(name)).toThrow(`Route [${name}] not defined.`);
   });
 

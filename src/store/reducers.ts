@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { cloneDeep } from 'es-toolkit/object';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
 import { collegeConfig, entranceExamConfig, scholarshipConfig } from '../config';
 import type { PlainAction } from './actions';

@@ -1,9 +1,10 @@
 export { colors } from './colors';
 export type { ColorName } from './colors';
-export { fonts, fontFaces } from './fonts';
+export { fonts } from './fonts';
+export { fontFaces } from './fontFaces';
 export type { FontName } from './fonts';
 export { commonStyles } from './commonStyles';
 export type { CommonStyleName } from './commonStyles';
 export { themed } from './themed';
 export type { FlatStyle, ThemedPart } from './themed';
-export { useThemeFonts } from './useThemeFonts';
+export { prefetchFaces, useThemeFonts } from './useThemeFonts';

@@ -1,7 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { isLoaded, useFonts } from 'expo-font';
 
-import { fontFaces, fonts } from './fonts';
+import { fontFaces } from './fontFaces';
+import { fonts } from './fonts';
 import { useThemeFonts } from './useThemeFonts';
 
 jest.mock('expo-font', () => {

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { appConfig } from '../../config';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -165,7 +165,7 @@ export function Signup() {
                 style={styles.radio}
                 testID={`signup-gender-${label}`}
               >
-                <MaterialIcons
+                <Icon family="MaterialIcons"
                   name={gender === index ? 'radio-button-checked' : 'radio-button-unchecked'}
                   size={22}
                   color={gender === index ? colors.themePrimary : colors.gray9}
@@ -200,7 +200,7 @@ export function Signup() {
             style={styles.agree}
             testID="signup-agree"
           >
-            <MaterialIcons
+            <Icon family="MaterialIcons"
               name={agree ? 'check-box' : 'check-box-outline-blank'}
               size={22}
               color={agree ? colors.themePrimary : colors.gray9}

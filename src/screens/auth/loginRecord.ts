@@ -1,4 +1,4 @@
-import { omit } from 'es-toolkit/object';
+import { omit } from 'es-toolkit/object/omit';
 
 type Preference = { options?: { careers?: Record<string, unknown> } } | null;
 

@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors, fonts, themed } from '../../theme';
 import { liveStatus } from '../colleges/liveStatus';
 
@@ -36,9 +35,9 @@ function AnnouncementTile({ index, item, onPress, testID, look }: AnnouncementTi
       ) : null}
       <View style={styles.watermark}>
         {isExam ? (
-          <MaterialIcons name="description" size={70} color={colors.white} style={styles.examMark} />
+          <Icon family="MaterialIcons" name="description" size={70} color={colors.white} style={styles.examMark} />
         ) : (
-          <Feather name="award" size={70} color={colors.gray3} style={styles.scholarshipMark} />
+          <Icon family="Feather" name="award" size={70} color={colors.gray3} style={styles.scholarshipMark} />
         )}
       </View>
       <View style={styles.body}>

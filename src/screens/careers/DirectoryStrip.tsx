@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { HomeRoute } from '../../navigation/routeTree';
 import { colors, themed } from '../../theme';
@@ -62,7 +62,7 @@ export function DirectoryStrip<F extends object>({
           testID={`${testID}-see-all`}
         >
           <Text style={themed('cardLinkText', { color: colors.themePrimary })}>See all</Text>
-          <MaterialIcons name="navigate-next" size={18} color={colors.themePrimary} />
+          <Icon family="MaterialIcons" name="navigate-next" size={18} color={colors.themePrimary} />
         </Pressable>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { Icon } from '../../components/Icon';
 import { GradientPanel } from '../../components/GradientPanel';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -44,8 +44,8 @@ type LinkTileProps = { title: string; picture: keyof typeof tilePictures; icon: 
 function LinkTile({ title, picture, icon, onPress, testID }: LinkTileProps) {
   return (
     <Pressable style={styles.linkTile} onPress={onPress} role="button" testID={testID}>
-      <ImageBackground source={tilePictures[picture]} resizeMode="cover" style={styles.linkTileFill}>
-        <MaterialIcons name={icon} size={38} color={colors.white} style={styles.linkTileIcon} />
+      <ImageBackground source={tilePictures[picture]} resizeMode="cover" style={styles.linkTileFill} imageStyle={styles.fillImage}>
+        <Icon family="MaterialIcons" name={icon} size={38} color={colors.white} style={styles.linkTileIcon} />
         <Text style={styles.linkTileTitle}>{title}</Text>
       </ImageBackground>
     </Pressable>
@@ -94,7 +94,7 @@ function Snapshot({ career, heading, showDetail }: { career: CareerRecord; headi
                 </Text>
                 <Pressable style={styles.readMore} onPress={() => showDetail(anchors.specialisation(track.id))} role="button" testID={`specialisation-${track.id}-read-more`}>
                   <Text style={styles.readMoreTitle}>Read More</Text>
-                  <MaterialIcons name="chevron-right" size={15} color="#E44FAA" />
+                  <Icon family="MaterialIcons" name="chevron-right" size={15} color="#E44FAA" />
                 </Pressable>
               </Pressable>
             ))}
@@ -274,8 +274,10 @@ const styles = StyleSheet.create({
   personName: { flex: 1, marginLeft: 12 },
   divider: { borderTopWidth: 1, borderTopColor: colors.grayE, marginHorizontal: 15, marginTop: 10 },
   linkTiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 14, paddingVertical: 15 },
-  linkTile: { width: '31.3%', height: 100, borderRadius: 5, overflow: 'hidden', marginHorizontal: '1%', marginBottom: 10 },
-  linkTileFill: { flex: 1, justifyContent: 'flex-end', padding: 8 },
+  linkTile: { width: '31.3%', minHeight: 100, borderRadius: 5, overflow: 'hidden', marginHorizontal: '1%', marginBottom: 10 },
+  linkTileFill: { flex: 1, minHeight: 100, justifyContent: 'flex-end', padding: 8, paddingTop: 40 },
+  // On the web the picture keeps its file's size unless told to fill the tile.
+  fillImage: { width: '100%', height: '100%' },
   linkTileIcon: { position: 'absolute', top: 4, left: 4, opacity: 0.2, transform: [{ rotate: '-20deg' }] },
   linkTileTitle: { color: colors.white, fontFamily: fonts.fontMedium, fontSize: 12 },
 });

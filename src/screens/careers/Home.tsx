@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { navigateTo } from '../../navigation/navigateTo';
 import { analytics } from '../../services/analytics';
 
@@ -85,7 +85,7 @@ export function Home({ navigation }: HomeProps) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="home-screen">
       <View style={styles.topRow}>
         <TouchableOpacity onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} role="button" testID="home-menu">
-          <Ionicons name="menu" color="#000" size={40} />
+          <Icon family="Ionicons" name="menu" color="#000" size={40} />
         </TouchableOpacity>
         <View style={styles.logoBox}>
           <Image source={logo} style={styles.logo} resizeMode="contain" />
@@ -95,7 +95,7 @@ export function Home({ navigation }: HomeProps) {
         <TouchableHighlight key={tile.testID} style={styles.tile} onPress={() => navigateTo(tile.route)} testID={tile.testID}>
           <View style={[styles.card, { backgroundColor: tile.background }]}>
             <View style={styles.iconColumn}>
-              <Ionicons name={tile.icon} color="#fff" size={40} />
+              <Icon family="Ionicons" name={tile.icon} color="#fff" size={40} />
             </View>
             <View style={styles.textColumn}>
               <Animated.Text style={[styles.text, styles.line, sliding]}>{tile.hindi}</Animated.Text>

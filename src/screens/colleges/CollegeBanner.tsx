@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ImageBackground, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors, fonts, themed } from '../../theme';
 import type { CollegeSource } from './searchResults';
 import { shownText } from './shownText';
@@ -42,7 +42,7 @@ export function CollegeBanner({ college, onLayout }: CollegeBannerProps) {
         </Pressable>
       </ImageBackground>
       <View style={styles.heading}>
-        <MaterialIcons name="school" size={18} color={colors.gray2} />
+        <Icon family="MaterialIcons" name="school" size={18} color={colors.gray2} />
         <Text style={themed('cardsHeading', styles.headingText)}> Programs Offered</Text>
       </View>
     </View>

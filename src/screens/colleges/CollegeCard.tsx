@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { navigateTo } from '../../navigation/navigateTo';
 import { colors, fonts, themed } from '../../theme';
 import { ProgramChip } from './ProgramChip';
@@ -30,17 +30,17 @@ export function CollegeCard({ college }: CollegeCardProps) {
         <Text style={themed('titleMd', styles.title)}>{name}</Text>
       </ImageBackground>
       <View style={styles.location}>
-        <MaterialIcons name="location-on" size={14} color={colors.gray7} />
+        <Icon family="MaterialIcons" name="location-on" size={14} color={colors.gray7} />
         <Text style={styles.locationText}>{[city, state, country].join(', ')}</Text>
       </View>
       <View style={styles.programsHead}>
         <View style={styles.headingGroup}>
-          <MaterialIcons name="school" size={15} color={colors.gray2} />
+          <Icon family="MaterialIcons" name="school" size={15} color={colors.gray2} />
           <Text style={styles.heading}> Programs Offered</Text>
         </View>
         <TouchableOpacity onPress={openDetail} style={styles.headingGroup} role="link" testID={`see-all-${id}`}>
           <Text style={themed('cardLinkText')}>See all</Text>
-          <MaterialIcons name="navigate-next" size={17} color={colors.themePrimary} />
+          <Icon family="MaterialIcons" name="navigate-next" size={17} color={colors.themePrimary} />
         </TouchableOpacity>
       </View>
       <FlatList

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors, fonts, themed } from '../../theme';
 import { programRowHeight } from './programRows';
 import type { ProgramHit } from './searchResults';
@@ -60,7 +60,7 @@ export function ProgramCard({ program }: ProgramCardProps) {
           <View style={styles.divider}>
             <View style={styles.dividerLine} />
             <View style={styles.dividerLabel}>
-              <MaterialIcons name="school" size={15} color={colors.themeOrange} />
+              <Icon family="MaterialIcons" name="school" size={15} color={colors.themeOrange} />
               <Text style={themed('titleSm', 'textUppercase', 'colorOrange')}> Programs Offered</Text>
             </View>
           </View>

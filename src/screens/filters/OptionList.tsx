@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors } from '../../theme';
 import { SearchBar } from './SearchBar';
 
@@ -87,7 +87,7 @@ function OptionListView<K extends OptionKey>({
               aria-label={item.label}
               testID={`option-${item.label}`}
             >
-              <MaterialIcons name="check" size={18} color={isChecked ? '#1A89EB' : '#ddd'} />
+              <Icon family="MaterialIcons" name="check" size={18} color={isChecked ? '#1A89EB' : '#ddd'} />
               <Text style={styles.title}>{item.label}</Text>
             </Pressable>
           );

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors, themed } from '../../theme';
 
 export type SearchBarProps = {
@@ -15,7 +15,7 @@ export function SearchBar({ value, onChangeText, placeholder, testID }: SearchBa
   return (
     <View style={themed('searchContainerStyle', styles.container)}>
       <View style={themed('searchBarContainerStyle', styles.bar)}>
-        <MaterialIcons name="search" size={18} style={themed('searchIconStyle', styles.icon)} />
+        <Icon family="MaterialIcons" name="search" size={18} style={themed('searchIconStyle', styles.icon)} />
         <TextInput
           style={themed('searchInputStyle', styles.input)}
           value={value}

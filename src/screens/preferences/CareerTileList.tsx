@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors, fonts, themed } from '../../theme';
 import type { CareerRecord } from '../../services/api';
 
@@ -25,7 +25,7 @@ export function CareerTileList({ data, selectedCareers, onCareerSelection }: Car
             testID={`career-${career.id}`}
           >
             <View style={themed('tagShadowItem', isChosen && 'tagShadowItemActive')}>
-              <FontAwesome name="graduation-cap" size={30} color={isChosen ? colors.activeIcon : colors.inactiveIcon} />
+              <Icon family="FontAwesome" name="graduation-cap" size={30} color={isChosen ? colors.activeIcon : colors.inactiveIcon} />
               <Text style={styles.name}>{career.name}</Text>
             </View>
           </Pressable>

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors, fonts } from '../../theme';
 import type { PlaceRow } from './placeChoices';
 
@@ -33,7 +33,7 @@ export function PlaceCheckList({ items, selectedItems, maxSelected, onSelections
             style={[styles.row, isChosen && styles.chosenRow]}
             testID={`place-${row.value}`}
           >
-            <MaterialIcons
+            <Icon family="MaterialIcons"
               name={isChosen ? 'check-box' : 'check-box-outline-blank'}
               size={22}
               color={isChosen ? colors.themePrimary : colors.gray9}

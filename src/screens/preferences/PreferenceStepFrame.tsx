@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { colors, themed } from '../../theme';
 import { WizardNextButton } from './WizardNextButton';
@@ -41,8 +41,9 @@ export function PreferenceStepFrame({
 }: PreferenceStepFrameProps) {
   const navigation = useNavigation();
   const isColoured = look === 'coloured';
+  // The testID sits on a plain view: on the web, an image background's own testID does not hold its children.
   const content = (
-    <>
+    <View style={styles.fill} testID={testID}>
       {backdrop}
       <LoadingOverlay loading={loading} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
@@ -57,7 +58,7 @@ export function PreferenceStepFrame({
                 }}
                 testID="wizard-back"
               >
-                <MaterialIcons name="arrow-back" size={28} color={isColoured ? colors.white : colors.gray4} />
+                <Icon family="MaterialIcons" name="arrow-back" size={28} color={isColoured ? colors.white : colors.gray4} />
               </Pressable>
             ) : (
               <View />
@@ -78,17 +79,17 @@ export function PreferenceStepFrame({
         keepsArrowColour={keepsNextArrowColour}
         onPress={onNext}
       />
-    </>
+    </View>
   );
   if (background) {
     return (
-      <ImageBackground source={background} resizeMode="cover" style={styles.screen} testID={testID}>
+      <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
         {content}
       </ImageBackground>
     );
   }
   return (
-    <View style={[styles.screen, !isColoured && styles.white]} testID={testID}>
+    <View style={[styles.screen, !isColoured && styles.white]}>
       {content}
     </View>
   );
@@ -98,6 +99,7 @@ const styles = StyleSheet.create({
   // Filling the card rather than growing with it: on the web a stack card grows with its content
   // and the page scrolls, which would push the Next button below the screen.
   screen: { ...StyleSheet.absoluteFill },
+  fill: { flex: 1 },
   white: { backgroundColor: colors.white },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 20 },

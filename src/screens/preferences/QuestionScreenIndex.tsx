@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { navigateTo } from '../../navigation/navigateTo';
 import { colors, fonts } from '../../theme';
 import { PreferenceStepFrame } from './PreferenceStepFrame';
@@ -27,7 +27,7 @@ export function QuestionScreenIndex() {
         <Text style={[styles.line, styles.orange]}>to personalize your dashboard</Text>
         <Pressable accessibilityRole="button" onPress={() => navigateTo('Home')} style={styles.skip} testID="question-skip">
           <Text style={styles.skipTitle}>Skip</Text>
-          <MaterialIcons name="keyboard-arrow-right" size={20} color={colors.white} />
+          <Icon family="MaterialIcons" name="keyboard-arrow-right" size={20} color={colors.white} />
         </Pressable>
       </View>
     </PreferenceStepFrame>

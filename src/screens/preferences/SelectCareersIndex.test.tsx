@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -29,7 +30,10 @@ const tileIds = (section: string) => within(screen.getByTestId(section)).queryAl
 const isChosen = (id: number) => screen.getByTestId(`career-${id}`).props.accessibilityState.selected;
 const tap = (id: number) => act(async () => fireEvent.press(screen.getByTestId(`career-${id}`)));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.setItem('incompletePreference', 'true');
+});
 
 describe('careers step', () => {
   it('splits degree and vocational careers, in the answer order', async () => {
@@ -62,6 +66,7 @@ describe('careers step', () => {
 
     await waitFor(() => expect(currentRoute()).toBe('SelectCountriesIndex'));
     expect(saves(sent)).toEqual([{ careers: { 1: [7, 30] }, 'careers-only': true }]);
+    expect(await AsyncStorage.getItem('incompletePreference')).toBe('true');
   });
 
   it('searches each section apart, keeping the split point and the choice', async () => {

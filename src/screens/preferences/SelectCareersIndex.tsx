@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
@@ -46,16 +46,17 @@ export function SelectCareersIndex() {
   const [selectedCareers, setSelectedCareers] = useState<CareerRecord[]>([]);
   const { loading, run } = useStepRequest(true);
 
-  const getCareers = useCallback(() => {
+  // Each retry asks for the list anew.
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
     void run(
       fetchCareerChoices,
       (list) => setCareers(careersByType(list)),
       // Without a back arrow, a retry is the only road on from a failed list.
-      () => showStepFailure(careerSuffix, [{ text: 'Retry', onPress: () => getCareers() }, ...okButton]),
+      () => showStepFailure(careerSuffix, [{ text: 'Retry', onPress: () => setAttempt((count) => count + 1) }, ...okButton]),
     );
-  }, [run]);
-
-  useEffect(getCareers, [getCareers]);
+  }, [run, attempt]);
 
   const selectCareer = (career: CareerRecord) => {
     const next = toggleCareer(selectedCareers, career);

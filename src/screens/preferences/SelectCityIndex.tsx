@@ -6,6 +6,8 @@ import { fetchCities, savePreferences } from '../../services/api';
 import { matchingName } from './optionLists';
 import {
   cityRow,
+  recordParam,
+  rowsParam,
   savedCountries,
   splitRowValue,
   withCities,
@@ -21,18 +23,13 @@ import { showStepFailure } from './stepAlerts';
 import { useMergedPlaces } from './useMergedPlaces';
 import { WizardSearchRow } from './WizardSearchRow';
 
-export type SelectCityParams = {
-  states?: PlaceRow[];
-  countries?: PlaceRow[];
-  selectedCountries?: CountryPreferences;
-  state_country_map?: StateCountryMap;
-};
+export type SelectCityParams = { states?: unknown; countries?: unknown; selectedCountries?: unknown; state_country_map?: unknown };
 
 export function SelectCityIndex() {
   const params = (useRoute().params ?? {}) as SelectCityParams;
-  const [states] = useState(() => params.states ?? []);
-  const [selectedCountries] = useState(() => params.selectedCountries ?? {});
-  const [stateCountries] = useState(() => params.state_country_map ?? {});
+  const [states] = useState(() => rowsParam(params.states));
+  const [selectedCountries] = useState<CountryPreferences>(() => recordParam(params.selectedCountries));
+  const [stateCountries] = useState<StateCountryMap>(() => recordParam(params.state_country_map));
   const { held: cityData, loading, setLoading, fail } = useMergedPlaces<CityItem>(
     states.map((row) => Number(splitRowValue(row.value)[1])),
     (stateId) => fetchCities([stateId]),

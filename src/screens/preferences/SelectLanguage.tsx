@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { fetchLanguages, savePreferences, type Language } from '../../services/api';
@@ -18,7 +18,10 @@ export function SelectLanguage() {
   const [selectedLanguage, setSelectedLanguage] = useState<PreferenceTag | null>(null);
   const { loading, run } = useStepRequest();
 
-  const loadLanguages = useCallback(() => {
+  // Each retry asks for the list anew.
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
     void run(
       fetchLanguages,
       (list) => {
@@ -28,11 +31,9 @@ export function SelectLanguage() {
         setSelectedLanguage(english ? tagOf(english) : null);
       },
       // The step has no way back: without a retry a failed list would leave nothing to do.
-      () => showStepFailure('', [{ text: 'Retry', onPress: () => loadLanguages() }, ...okButton]),
+      () => showStepFailure('', [{ text: 'Retry', onPress: () => setAttempt((count) => count + 1) }, ...okButton]),
     );
-  }, [run]);
-
-  useEffect(loadLanguages, [loadLanguages]);
+  }, [run, attempt]);
 
   const handleNext = () => {
     if (!selectedLanguage) return;

@@ -4,18 +4,18 @@ import { useState } from 'react';
 import { navigateTo } from '../../navigation/navigateTo';
 import { fetchStates } from '../../services/api';
 import { matchingName } from './optionLists';
-import { stateRow, withStates, type CountryPreferences, type PlaceRow, type StateItem } from './placeChoices';
+import { recordParam, rowsParam, stateRow, withStates, type CountryPreferences, type PlaceRow, type StateItem } from './placeChoices';
 import { PlaceCheckList } from './PlaceCheckList';
 import { PreferenceStepFrame } from './PreferenceStepFrame';
 import { useMergedPlaces } from './useMergedPlaces';
 import { WizardSearchRow } from './WizardSearchRow';
 
-export type SelectStateParams = { countries?: PlaceRow[]; prefData?: CountryPreferences };
+export type SelectStateParams = { countries?: unknown; prefData?: unknown };
 
 export function SelectStateIndex() {
   const params = (useRoute().params ?? {}) as SelectStateParams;
-  const [countries] = useState(() => params.countries ?? []);
-  const [prefData] = useState(() => params.prefData ?? {});
+  const [countries] = useState(() => rowsParam(params.countries));
+  const [prefData] = useState<CountryPreferences>(() => recordParam(params.prefData));
   const { held: stateData, loading } = useMergedPlaces<StateItem>(
     countries.map((row) => Number(row.value)),
     (countryId) => fetchStates([countryId]),

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { fonts } from '../../theme';
 
 export type WizardNextButtonProps = {
@@ -23,7 +23,7 @@ export function WizardNextButton({ colour, isEnabled, keepsArrowColour, onPress 
       testID="wizard-next"
     >
       <Text style={[styles.title, { color: colour }]}>Next</Text>
-      <MaterialIcons name="keyboard-arrow-right" size={34} color={arrowColour} testID="wizard-next-arrow" />
+      <Icon family="MaterialIcons" name="keyboard-arrow-right" size={34} color={arrowColour} testID="wizard-next-arrow" />
     </Pressable>
   );
 }

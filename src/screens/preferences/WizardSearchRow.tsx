@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors } from '../../theme';
 
 export type WizardSearchRowProps = {
@@ -14,7 +14,7 @@ export type WizardSearchRowProps = {
 export function WizardSearchRow({ value, onChangeText, placeholder, testID }: WizardSearchRowProps) {
   return (
     <View style={styles.row}>
-      <MaterialIcons name="search" size={20} color={colors.black} />
+      <Icon family="MaterialIcons" name="search" size={20} color={colors.black} />
       <TextInput
         value={value}
         onChangeText={onChangeText}

@@ -187,6 +187,7 @@ describe('prompt and course-kind steps', () => {
     await act(async () => fireEvent.press(nextButton()));
     await waitFor(() => expect(currentRoute()).toBe('SelectCareersIndex'));
     expect(saves(sent)).toEqual([{ method: 'POST', path: '/api/v1/my-preferences', body: { course: 'weekend' } }]);
+    expect(await AsyncStorage.getItem('incompletePreference')).toBe('true');
   });
 
   it('keeps the built-in kinds when the list fails, and they can be saved', async () => {

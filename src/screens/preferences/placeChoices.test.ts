@@ -2,6 +2,8 @@ import {
   cityRow,
   countryPreferences,
   countryRow,
+  recordParam,
+  rowsParam,
   savedCountries,
   splitRowValue,
   stateRow,
@@ -48,5 +50,22 @@ describe('place choices', () => {
       { id: 12, states: ['306'], cities: [] },
     ]);
     expect(countries).toEqual({ '7': { id: 7 }, '12': { id: 12 } });
+  });
+
+  it.each([
+    ['rows', [{ label: 'North', value: '12|305' }, 'junk', { label: 'x' }], [{ label: 'North', value: '12|305' }]],
+    ['a text', '[{"label":', []],
+    ['nothing', undefined, []],
+  ])('take only plain rows from step parameters holding %s', (_case, value, rows) => {
+    expect(rowsParam(value)).toEqual(rows);
+  });
+
+  it.each([
+    [{ '305': '12' }, { '305': '12' }],
+    ['305', {}],
+    [['12'], {}],
+    [null, {}],
+  ])('take a record parameter %p as %p', (value, record) => {
+    expect(recordParam(value)).toEqual(record);
   });
 });

@@ -78,3 +78,20 @@ export function savedCountries(countries: CountryPreferences): CountryPreference
     .map((entry) => ({ id: entry.id, states: entry.states ?? [], cities: entry.cities ?? [] }))
     .sort((a, b) => a.id - b.id);
 }
+
+// A step opened from a hand-written web address may get anything as its parameters.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The chosen rows passed on to a step; anything else counts as none. */
+export function rowsParam(value: unknown): PlaceRow[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (row): row is PlaceRow => isRecord(row) && (typeof row.value === 'string' || typeof row.value === 'number'),
+  );
+}
+
+/** A record passed on to a step (the chosen countries, the state-to-country map); anything else counts as empty. */
+export function recordParam<T>(value: unknown): Record<string, T> {
+  return isRecord(value) ? (value as Record<string, T>) : {};
+}

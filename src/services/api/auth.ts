@@ -13,6 +13,9 @@ export function readLoginAnswer(body: unknown): LoginAnswerBody | undefined {
 export const logIn = (values: LoginValues): Promise<ApiResult<LoginAnswerBody>> =>
   sendRequest({ method: 'post', route: 'auth.login', body: values }, readLoginAnswer);
 
+/** Asks the server to end the held token's session; only the status matters. */
+export const endSession = (): Promise<ApiResult<null>> => sendRequest({ method: 'post', route: 'auth.logout', body: {} }, () => null);
+
 /** The sign-up body: the form's values completed with the fixed members. */
 export type SignupBody = {
   first_name: string;

@@ -2,7 +2,7 @@
 // Screens and hooks call these and never `apiClient` itself; a new route gets its function here.
 export type { ApiFailure, ApiResult, NoAnswerReason } from './apiResult';
 export { fetchAppVersion, type VersionAnswer } from './appVersion';
-export { logIn, readLoginAnswer, signUp, type SignupBody } from './auth';
+export { endSession, logIn, readLoginAnswer, signUp, type SignupBody } from './auth';
 export { fetchEntranceExamDetail, fetchScholarshipDetail, type AnnouncementDetailRequest } from './details';
 export {
   directoryPageSize,
