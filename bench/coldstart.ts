@@ -90,7 +90,6 @@ async function buildBareApp(): Promise<string> {
 }
 
 async function coldLoad(server: E2eServer, network: Network): Promise<Load> {
-  const started = new Map<string, string>();
   const sizes = new Map<string, number>();
   const total = () => [...sizes.values()].reduce((sum, size) => sum + size, 0);
   const prepare = async (context: BrowserContext, page: Page) => {
@@ -99,16 +98,23 @@ async function coldLoad(server: E2eServer, network: Network): Promise<Load> {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (network === 'slow') await cdp.send('Network.emulateNetworkConditions', { offline: false, ...slowNetwork });
-    cdp.on('Network.requestWillBeSent', (event) => started.set(event.requestId, event.request.url));
     cdp.on('Network.loadingFinished', (event) => sizes.set(event.requestId, event.encodedDataLength));
     await page.addInitScript(markScript);
   };
   const app = await openApp(server, '/', { prepare });
   const { page } = app;
   await page.waitForFunction(() => (window as MarkedWindow).benchHeadingAt !== undefined, undefined, { timeout: 180_000 });
-  const bytesAtHeading = total();
-  // Scripts asked for before the heading shows are the ones the first screen needs.
-  const scriptsAtHeading = [...started.values()].filter((url) => new URL(url).pathname.endsWith('.js'));
+  // What had been asked for by the time the heading was drawn, in the page's own clock: the
+  // chunks fetched in the background after it do not count.
+  const atHeading = await page.evaluate(() => {
+    const headingAt = (window as MarkedWindow).benchHeadingAt ?? 0;
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceResourceTiming | undefined;
+    const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.startTime <= headingAt);
+    return {
+      bytes: resources.reduce((sum, entry) => sum + entry.transferSize, navigation?.transferSize ?? 0),
+      scripts: resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js')).map((entry) => new URL(entry.name).pathname),
+    };
+  });
   await page.waitForLoadState('networkidle', { timeout: 180_000 }).catch(() => undefined);
   const marks = await page.evaluate(() => {
     const marked = window as MarkedWindow;
@@ -117,9 +123,9 @@ async function coldLoad(server: E2eServer, network: Network): Promise<Load> {
   const load = {
     headingMs: marks.headingAt,
     lcpMs: marks.lcp,
-    bytesToHeading: bytesAtHeading,
+    bytesToHeading: atHeading.bytes,
     bytesTotal: total(),
-    scripts: scriptsAtHeading.map((url) => new URL(url).pathname),
+    scripts: atHeading.scripts,
     errors: [...app.pageErrors],
   };
   await app.close();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../navigation/navigateTo';
+import { leaveGate, navigateTo } from '../../navigation/navigateTo';
 import { colors } from '../../theme';
 import { hasLoginRecord, settleSignIn } from './signInRecords';
 
@@ -27,10 +27,10 @@ export function Welcome() {
   useEffect(() => {
     if (isSignedOut) return;
     void settleSignIn().then((isSignedIn) => {
-      if (isSignedIn) navigateTo('Home');
+      if (isSignedIn) leaveGate('Home');
       else setSignedOut(true);
     });
-  }, []);
+  }, [isSignedOut]);
 
   if (!isSignedOut) return null;
 
