@@ -45,7 +45,7 @@ test('a login that never answers frees the form with the unreachable message aft
   await app.close();
 });
 
-test('a login answer cut short shows the message, keeps nothing, and a reload shows Welcome', { timeout: 60_000 }, async () => {
+test('a login answer cut short shows the message and keeps nothing: a reload is still signed out', { timeout: 60_000 }, async () => {
   const app = await openApp(server);
   const { page } = app;
   await page.route('**/api/v1/login', (route) =>
@@ -57,7 +57,11 @@ test('a login answer cut short shows the message, keeps nothing, and a reload sh
   const kept = await page.evaluate(() => window.localStorage.getItem('korvanta.db'));
   assert.doesNotMatch(kept ?? '', /"mirchi":"[^"]/, 'a login record was kept');
 
+  // A reload keeps the address, so the form comes back; the start address shows Welcome. Neither is Home.
   await page.reload();
+  await waitForTestId(page, 'login-screen');
+  assert.equal(await page.getByTestId('home-screen').count(), 0);
+  await page.goto(new URL('/', page.url()).href);
   await waitForTestId(page, 'welcome-login');
   assert.equal(await page.getByTestId('home-screen').count(), 0);
 
