@@ -1,5 +1,8 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 // The web build ships its faces as WOFF2.
@@ -15,5 +18,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolution;
 };
+
+// EXPO_PUBLIC_ values are inlined into the modules that read them, but Metro's cache key does not
+// see them: without this, a build could take another build's key from the cache.
+const publicEnv = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+const publicEnvDigest = createHash('sha256').update(JSON.stringify(publicEnv)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+env-${publicEnvDigest}`;
+
+// The machine's temp folder is shared by every checkout; this checkout keeps its own cache.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 module.exports = config;

@@ -80,6 +80,14 @@ test('the drawer logs the student out, and the browser\'s back does not return t
   for (const testId of mainTestIds) {
     assert.equal(await page.getByTestId(testId).count(), 0, `${testId} shows after going back`);
   }
+  await waitForTestId(page, 'welcome-screen');
+  assert.equal(new URL(page.url()).pathname, '/welcome');
+
+  await page.goForward();
+  await waitForTestId(page, 'welcome-screen');
+  for (const testId of mainTestIds) {
+    assert.equal(await page.getByTestId(testId).count(), 0, `${testId} shows after going forward`);
+  }
   assert.deepEqual(app.pageErrors, []);
   await app.close();
 });

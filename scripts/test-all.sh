@@ -15,6 +15,9 @@ step() {
 step 'Type check'
 npm run typecheck
 
+step 'Lint'
+npm run lint
+
 step 'Unit and component tests (jest)'
 npx jest --ci
 

@@ -74,8 +74,8 @@ export function writeCompressedSiblings(dir: string): void {
   }
 }
 
-function runExpoExport(outDir: string, hashKey: string, clearCache: boolean): Promise<void> {
-  const args = ['export', '--platform', 'web', '--output-dir', outDir, ...(clearCache ? ['--clear'] : [])];
+function runExpoExport(outDir: string, hashKey: string): Promise<void> {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
   const env: NodeJS.ProcessEnv = { ...webBuildEnv(), EXPO_PUBLIC_API_HASH_KEY: hashKey };
   // The content server serves this build itself; the page's own origin must be the host.
   delete env.EXPO_PUBLIC_API_HOST;
@@ -103,16 +103,12 @@ async function buildUnlessCurrent({ outDir, stampFile, hashKey }: WebExportOptio
   if (isSameKey && stamp?.sources === sources && existsSync(path.join(outDir, 'index.html'))) return false;
 
   // Built aside (where git does not look) and moved in whole, so the served build is never half-written.
-  const buildDir = path.join(path.dirname(stampFile), `web-building-${process.pid}`);
+  const buildDir = path.join(path.dirname(stampFile), `${path.basename(outDir)}-building-${process.pid}`);
   rmSync(buildDir, { recursive: true, force: true });
   try {
-    // Metro's cache (shared by every build on the machine) does not notice a changed EXPO_PUBLIC_
-    // value: clear it for a new key, and again when a cached module still carried another key.
-    await runExpoExport(buildDir, hashKey, !isSameKey);
-    if (!bundleCarriesKey(buildDir, hashKey)) {
-      await runExpoExport(buildDir, hashKey, true);
-      if (!bundleCarriesKey(buildDir, hashKey)) throw new Error('the web bundle does not carry the signing key');
-    }
+    // Metro's cache is keyed on the EXPO_PUBLIC_ values (metro.config.js); this only checks it.
+    await runExpoExport(buildDir, hashKey);
+    if (!bundleCarriesKey(buildDir, hashKey)) throw new Error('the web bundle does not carry the signing key');
     writeCompressedSiblings(buildDir);
     rmSync(outDir, { recursive: true, force: true });
     renameSync(buildDir, outDir);

@@ -68,6 +68,26 @@ describe('web build', () => {
     });
   }
 
+  for (const url of ['/colleges', '/colleges/detail?college=%7B%7D', '/preferences/cities']) {
+    it(`answers a browser that opens the app address ${url} with the app's page`, async () => {
+      const answer = await app.inject({ method: 'GET', url, headers: { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' } });
+      assert.equal(answer.statusCode, 200);
+      assert.match(answer.body, /<title>Korvanta<\/title>/);
+    });
+  }
+
+  for (const [url, accept] of [
+    ['/colleges', 'application/json'],
+    ['/api/v1/colleges', 'text/html'],
+    ['/missing.js', 'text/html'],
+  ] as const) {
+    it(`answers a JSON 404 for ${url} asked for as ${accept}`, async () => {
+      const answer = await app.inject({ method: 'GET', url, headers: { accept } });
+      assert.equal(answer.statusCode, 404);
+      assert.deepEqual(answer.json(), { code: 404, errors: { message: 'Not found.' } });
+    });
+  }
+
   it('is absent without webDir: / is a JSON 404 then', async () => {
     const bare = testServer();
     assert.equal((await bare.inject({ method: 'GET', url: '/' })).statusCode, 404);

@@ -1,7 +1,7 @@
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type Database from 'better-sqlite3';
-import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
@@ -73,6 +73,19 @@ const clientMessages: Record<number, string> = {
   413: 'The request body is too large.',
   415: 'Send the body as application/json.',
 };
+
+// The web app gives its screens addresses of their own (/colleges, /home): a browser that opens or
+// reloads one gets the app's page. Files (a dot in the last segment) and the JSON routes stay 404s.
+function isAppAddress(request: FastifyRequest): boolean {
+  const path = request.url.split('?')[0] ?? '';
+  const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+  return (
+    (request.method === 'GET' || request.method === 'HEAD') &&
+    String(request.headers.accept ?? '').includes('text/html') &&
+    !path.startsWith('/api/') &&
+    !lastSegment.includes('.')
+  );
+}
 
 // Expo names bundles and assets after a hash of their content: a new build is a new address.
 // The path may be that of the .br or .gz sibling sent in the file's place.
@@ -209,7 +222,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     context.colleges();
   });
 
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorBody(404, clientMessages[404]!)));
+  app.setNotFoundHandler((request, reply) => {
+    if (options.webDir && isAppAddress(request)) return reply.sendFile('index.html');
+    return reply.code(404).send(errorBody(404, clientMessages[404]!));
+  });
   app.setErrorHandler<FastifyError>((error, request, reply) => {
     if (error instanceof ApiError) {
       return reply.code(error.statusCode).headers(error.headers).send(errorBody(error.statusCode, error.message, error.validations));

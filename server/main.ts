@@ -87,7 +87,7 @@ async function main(): Promise<void> {
   const stop = () => {
     if (isStopping) return;
     isStopping = true;
-    serving.stop().finally(() => {
+    void serving.stop().finally(() => {
       removeRunDir();
       process.exit(0);
     });

@@ -5,7 +5,7 @@ process.once('message', (settings: ServeSettings) => {
   serveHere(settings).then(
     ({ address, stop }) => {
       const stopAndExit = () => {
-        stop().finally(() => process.exit(0));
+        void stop().finally(() => process.exit(0));
       };
       process.on('SIGINT', stopAndExit);
       process.on('SIGTERM', stopAndExit);

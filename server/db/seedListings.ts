@@ -3,7 +3,7 @@ import type Database from 'better-sqlite3';
 import { academicDegrees, fundingTypes, regions, scholarshipTypes } from './listingOptions';
 import { Random } from './random';
 import type { SeededCareer } from './seedPathways';
-import { escapeHtml, html, paragraph, rupees, slugify } from './texts';
+import { escapeHtml, html, rupees, slugify } from './texts';
 import { examKinds, examScopes, scholarshipPurposes, scholarshipSponsors } from './words';
 
 export type SeededCollege = { id: number; name: string; city: string };

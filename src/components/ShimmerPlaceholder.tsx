@@ -77,7 +77,7 @@ export function ShimmerPlaceholder({
       isMounted = false;
       sweep?.stop();
     };
-    // autoRun counts only at the first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- autoRun counts only at the first show.
   }, []);
 
   if (visible) return <View>{children}</View>;

@@ -48,10 +48,10 @@ Object.defineProperty(window, 'localStorage', { value: storage, configurable: tr
 
 type StoredRows = Record<string, Record<string, unknown>[]>;
 
-function onDatabaseFile<T>(use: (connection: Database.Database) => T): T {
+function onDatabaseFile<T>(work: (connection: Database.Database) => T): T {
   const connection = new Database(join(mockFiles.directory, 'korvanta.db'));
   try {
-    return use(connection);
+    return work(connection);
   } finally {
     connection.close();
   }

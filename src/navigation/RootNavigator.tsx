@@ -1,10 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { prefetchFaces } from '../theme';
 import { MainDrawer, prefetchScreens } from './laterScreens';
-import { navigationRef, runPendingNavigation } from './navigateTo';
+import { linking, startTarget } from './linking';
+import { navigationRef, startNavigation } from './navigateTo';
 import { screenRegistry } from './screenRegistry';
+import { signedInOnly } from './signedInOnly';
 import { AuthStack, PreferencesStack } from './stacks';
 
 const Root = createStackNavigator();
@@ -19,18 +21,30 @@ function prefetchAfterFirstScreen() {
   requestAnimationFrame(() => setTimeout(() => void prefetchScreens().then(prefetchFaces), 0));
 }
 
+// Every start goes through the gate, whatever address the web app was opened at.
+const atTheGate: InitialState = { routes: [{ name: 'AuthLoading' }] };
+
+const SignedInMain = signedInOnly(MainDrawer);
+const SignedInPreferences = signedInOnly(PreferencesStack);
+
 /**
  * The root switch: one route at a time, no header, no transition. Switching goes through
  * `navigateTo`, which replaces the history, so back never returns to a route left.
  */
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={runPendingNavigation} onStateChange={prefetchAfterFirstScreen}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => startNavigation(startTarget)}
+      onStateChange={prefetchAfterFirstScreen}
+      linking={linking}
+      initialState={atTheGate}
+    >
       <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Root.Screen name="AuthLoading" component={screenRegistry.AuthLoading.component} />
-        <Root.Screen name="Main" component={MainDrawer} />
+        <Root.Screen name="Main" component={SignedInMain} />
         <Root.Screen name="Auth" component={AuthStack} />
-        <Root.Screen name="Preferences" component={PreferencesStack} />
+        <Root.Screen name="Preferences" component={SignedInPreferences} />
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -28,7 +28,7 @@ describe('lazyScreen', () => {
   it('once prefetched, draws the screen at once without a spinner, loading it only once', async () => {
     const load = jest.fn(() => Promise.resolve(Greeting));
     const Screen = lazyScreen(load);
-    prefetchScreens();
+    void prefetchScreens();
     await Promise.resolve();
     await Promise.resolve();
     render(<Screen name="Meena" />);

@@ -34,7 +34,6 @@ import type { ScreenRoute } from './routeTree';
 
 export type ScreenOptions = { headerShown?: boolean; title?: string; [option: string]: unknown };
 // Screens receive the navigation handle and route from their navigator.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RegisteredScreen = { component: ComponentType<any>; options?: ScreenOptions };
 
 const hiddenHeader: ScreenOptions = { headerShown: false };

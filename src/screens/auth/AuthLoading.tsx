@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigateTo } from '../../navigation/navigateTo';
+import { leaveGate } from '../../navigation/navigateTo';
 import { fetchAppVersion, type VersionAnswer } from '../../services/api';
 import { getToken, store, type RootState } from '../../store';
 import { requiresUpdate } from './appVersion';
@@ -24,14 +24,14 @@ async function handleVersionAnswer(answer: VersionAnswer, loadToken: () => Promi
     }
   }
   await loadToken();
-  navigateTo(store.getState().tokenReducer.token ? 'Main' : 'Welcome');
+  leaveGate(store.getState().tokenReducer.token ? 'Main' : 'Welcome');
 }
 
 function AuthLoadingScreen({ getUserToken }: AuthLoadingProps) {
   useEffect(() => {
     const request = fetchAppVersion();
     // The start never waits on the network.
-    navigateTo('Welcome');
+    leaveGate('Welcome');
     void request.then((answer) => {
       if (answer.kind === 'success') return handleVersionAnswer(answer.data, getUserToken);
       return undefined;

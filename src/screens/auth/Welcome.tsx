@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openLocalDatabase } from '../../database';
-import { navigateTo } from '../../navigation/navigateTo';
+import { leaveGate, navigateTo } from '../../navigation/navigateTo';
 import { colors } from '../../theme';
 
 const background = require('../../assets/images/norvale-primary.jpg');
@@ -35,7 +35,7 @@ export function Welcome() {
   const [signedIn] = useState(isSignedIn);
 
   useEffect(() => {
-    if (signedIn) navigateTo('Home');
+    if (signedIn) leaveGate('Home');
   }, [signedIn]);
 
   if (signedIn) return null;

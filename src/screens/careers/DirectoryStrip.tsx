@@ -47,6 +47,7 @@ export function DirectoryStrip<F extends object>({
     return () => {
       isMounted = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the filters of the first drawing
   }, []);
 
   if (hits.length === 0) return null;

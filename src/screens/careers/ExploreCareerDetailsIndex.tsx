@@ -218,6 +218,7 @@ function ExploreCareerDetailsScreen({ pathway, route }: ExploreCareerDetailsInde
       });
     }, scrollDelayMs);
     return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening, as said above
   }, []);
 
   const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

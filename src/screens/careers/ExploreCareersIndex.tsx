@@ -221,6 +221,7 @@ function ExploreCareersScreen({ pathway, setPathway: storePathway, navigation, r
     return () => {
       isMounted.current = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's parameter is read after mount only
   }, []);
 
   if (pathwayId === undefined) {

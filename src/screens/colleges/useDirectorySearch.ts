@@ -153,6 +153,7 @@ export function useDirectorySearch<F extends object, L>({
       clearTimeout(quietTimer.current);
       cancelDelay();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- after mount only, as said above
   }, []);
 
   return { ...view, updateSearch, refresh, loadMore, hasFilterLists };

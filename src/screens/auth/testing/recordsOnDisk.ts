@@ -13,10 +13,10 @@ export function expoSqliteOnDisk() {
   return expoSqliteOnBetterSqlite(directory);
 }
 
-function onDatabaseFile<T>(use: (connection: Database.Database) => T): T {
+function onDatabaseFile<T>(work: (connection: Database.Database) => T): T {
   const connection = new Database(join(directory, 'korvanta.db'));
   try {
-    return use(connection);
+    return work(connection);
   } finally {
     connection.close();
   }

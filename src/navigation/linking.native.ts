@@ -1,0 +1,5 @@
+import type { AppLinking, StartTarget } from './linking.types';
+
+// Phones have no addresses: the app always opens at its start-up gate.
+export const linking: AppLinking = undefined;
+export const startTarget: StartTarget = undefined;
