@@ -169,7 +169,9 @@ function stopServer({ child }: RunningServer): Promise<void> {
   });
 }
 
-async function loadBench(dbFile: string, hashKey: string, shapes: Shape[]): Promise<boolean> {
+async function loadBench(dbFile: string, hashKey: string, plain: Shape[]): Promise<boolean> {
+  // Every answer asked for compressed, as the browser and the phones ask for it.
+  const shapes: Asked[] = plain.map((shape) => ({ ...shape, acceptEncoding: 'gzip, deflate, br' }));
   const connections = 50;
   const seconds = wholeNumber(options.seconds, 20, 'seconds');
   const cores = availableParallelism();
@@ -208,7 +210,7 @@ async function loadBench(dbFile: string, hashKey: string, shapes: Shape[]): Prom
       rows.push([shape.name, ...cells, ...(figures.length > 1 ? [`${ratio.toFixed(1)}x`] : [])]);
     }
     console.log(`\n${connections} connections, ${seconds} s per shape after 1 s of warm-up, loopback; ${cores} cores; server with ${counts.join(' and ')} process(es).`);
-    console.log('The machine may be shared: compare the columns of one run, not figures of different runs.\n');
+    console.log('Answers compressed as the app asks for them. The machine may be shared: compare the columns of one run, not figures of different runs.\n');
     const columns = (count: number) => [`${count}p req/s`, 'p50', 'p99', 'max'];
     printTable(['shape', ...counts.flatMap(columns), ...(counts.length > 1 ? ['ratio'] : [])], rows);
     const worstP99 = Math.max(...rows.map((row) => Number(row[counts.length * 4 - 1]!.replace('<', ''))));

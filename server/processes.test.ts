@@ -1,5 +1,6 @@
 /**
- * Several server processes over one database file: what one process writes, the others read.
+ * Several server processes over one database file: what one process writes, the others read, and the
+ * sign-in limits count the attempts made through all of them.
  */
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -12,7 +13,7 @@ import { after, before, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { apiSecret } from './auth';
-import { demoStudentId, openDatabase, seedDatabase } from './db/seed';
+import { careersChosenStudentId, demoStudentId, openDatabase, seedDatabase } from './db/seed';
 import { testHashKey, testPassword } from './testSupport';
 
 type Answer = { status: number; body: Record<string, unknown> };
@@ -78,6 +79,19 @@ const login = (server: Server, email: string, password: string) => call(server, 
 const tokenOf = (answer: Answer) => (answer.body.data as { token: string }).token;
 const preferenceOf = (answer: Answer) => (answer.body.data as { preference: { options: Record<string, unknown> } | null }).preference;
 
+const signupForm = {
+  first_name: 'Asha',
+  last_name: 'Rao',
+  email: 'asha.processes@example.org',
+  phone: '9876543210',
+  password: 'secret-42',
+  confirm_password: 'secret-42',
+  agree: true,
+  type: 'Student',
+  gender: 'Female',
+  tenant_id: 16,
+};
+
 let first: Server;
 let second: Server;
 let cluster: Server;
@@ -124,26 +138,13 @@ describe('server processes over one database file', () => {
   });
 
   it('read through one process what was written through another: sign-up, token and preferences', async () => {
-    const email = 'asha.processes@example.org';
-    const form = {
-      first_name: 'Asha',
-      last_name: 'Rao',
-      email,
-      phone: '9876543210',
-      password: 'secret-42',
-      confirm_password: 'secret-42',
-      agree: true,
-      type: 'Student',
-      gender: 'Female',
-      tenant_id: 16,
-    };
-    const signup = await call(first, 'POST', '/api/v1/signup', form);
+    const signup = await call(first, 'POST', '/api/v1/signup', signupForm);
     assert.equal(signup.status, 200, JSON.stringify(signup.body));
-    assert.equal((await call(second, 'POST', '/api/v1/signup', form)).status, 422);
+    assert.equal((await call(second, 'POST', '/api/v1/signup', signupForm)).status, 422);
 
     const saved = await call(second, 'POST', '/api/v1/my-preferences', { locale: choices.locale }, tokenOf(signup));
     assert.equal(saved.status, 200, JSON.stringify(saved.body));
-    const signedIn = await login(first, email, 'secret-42');
+    const signedIn = await login(first, signupForm.email, signupForm.password);
     assert.equal(signedIn.status, 200);
     assert.deepEqual(preferenceOf(signedIn)?.options, { locale: choices.locale });
   });
@@ -162,5 +163,30 @@ describe('server processes over one database file', () => {
     );
     const options = preferenceOf(await login(second, demoStudentId, testPassword))?.options;
     assert.deepEqual(options, { locale: choices.locale, course: choices.course, careers: { 1: choices.careers } });
+  });
+
+  it('count failed sign-ins made through every process against one limit', async () => {
+    const statuses: number[] = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      statuses.push((await login(attempt % 2 === 0 ? first : second, careersChosenStudentId, 'wrong-password')).status);
+    }
+    assert.deepEqual(statuses, [422, 422, 422, 422, 422]);
+    for (const server of [first, second, cluster]) {
+      assert.equal((await login(server, careersChosenStudentId, testPassword)).status, 429, server.line);
+    }
+  });
+
+  it('let through no more guesses than the limit when they arrive at once through both processes', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, index) => login(index % 2 === 0 ? first : second, '999999-99999-99', 'wrong-password')),
+    );
+    const statuses = answers.map((answer) => answer.status).sort();
+    assert.deepEqual(statuses, [...Array(5).fill(422), ...Array(7).fill(429)]);
+  });
+
+  it('create one student when the same e-mail address signs up through both processes at once', async () => {
+    const form = (index: number) => ({ ...signupForm, email: 'twice@example.org', first_name: `Ravi ${index}` });
+    const answers = await Promise.all(Array.from({ length: 6 }, (_, index) => call(index % 2 === 0 ? first : second, 'POST', '/api/v1/signup', form(index))));
+    assert.deepEqual(answers.map((answer) => answer.status).sort(), [200, 422, 422, 422, 422, 422]);
   });
 });

@@ -77,6 +77,8 @@ export async function serve(settings: ServeSettings, processes: number): Promise
       worker.once('exit', (code, signal) => {
         if (isStopping) return;
         if (!isListening) return reject(new Error(`A server process stopped while starting (${signal ?? code}).`));
+        // A clean exit was asked for (Ctrl-C reaches every process of the terminal): only a crash is replaced.
+        if (code === 0) return;
         console.error(`A server process stopped (${signal ?? code}); starting another.`);
         fork().catch((error: unknown) => console.error(error instanceof Error ? error.message : error));
       });
