@@ -29,7 +29,7 @@ test('the app checks its version with a signed request and welcomes the student'
   assert.deepEqual(rest, []);
   assert.equal(await app.requests.responseStatus(versionCheck), 200);
 
-  await waitForTestId(app.page, 'welcome-screen', 'placeholder-Welcome');
+  await waitForTestId(app.page, 'welcome-screen');
   await saveScreenshot(app.page, 'welcome');
   assert.deepEqual(app.pageErrors, []);
   await app.close();

@@ -37,20 +37,18 @@ export function assessmentsPage(studentName: string, assessments: StudentAssessm
 }
 
 /** The next question of an assessment, or its report once all are answered. The form posts back to this address. */
-export function resumePage(assessment: StudentAssessment, problem?: string): string {
+export function resumePage(studentName: string, assessment: StudentAssessment, problem?: string): string {
   const next = assessment.questions[assessment.answers.length];
+  const heading = `<h1>${escapeHtml(assessment.name)}</h1><p class="muted">${escapeHtml(studentName)}</p>`;
   if (assessment.completed || !next) {
-    return page(
-      assessment.name,
-      `<h1>${escapeHtml(assessment.name)}</h1><div class="card"><p>You have answered every question.</p>${reportOf(assessment)}</div>`,
-    );
+    return page(assessment.name, `${heading}<div class="card"><p>You have answered every question.</p>${reportOf(assessment)}</div>`);
   }
   const options = next.options
     .map((option, index) => `<label class="option"><input type="radio" name="option" value="${index}" required> ${escapeHtml(option)}</label>`)
     .join('');
   return page(
     assessment.name,
-    `<h1>${escapeHtml(assessment.name)}</h1>${progressOf(assessment)}
+    `${heading}${progressOf(assessment)}
 <div class="card"><p class="muted">Question ${assessment.answers.length + 1} of ${assessment.questions.length}</p>
 <h2>${escapeHtml(next.text)}</h2>${problem ? `<p class="error">${escapeHtml(problem)}</p>` : ''}
 <form method="post">${options}<button type="submit">Save and continue</button></form></div>`,

@@ -75,6 +75,7 @@ describe('assessment pages', () => {
     const before = await page(url);
     assertPage(before, 200);
     assert.match(before.body, /Question 6 of/);
+    assert.match(before.body, /<p class="muted">Asha<\/p>/);
     assert.ok(!before.body.includes(token));
     assertPage(await page(url, 'POST', 'option='), 422);
     const after = await page(url, 'POST', 'option=2');

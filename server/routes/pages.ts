@@ -61,15 +61,17 @@ export function pageRoutes(app: FastifyInstance, context: ServerContext): void {
     return sendPage(reply, 200, chartPage(chart as ChartName, data));
   });
 
+  const nameOf = (studentId: number) => context.students.byId(studentId)?.first_name ?? 'Student';
+
   app.get('/students/assessments/:token', async (request, reply) => {
     const studentId = studentOf((request.params as { token: string }).token);
-    const student = context.students.byId(studentId);
-    return sendPage(reply, 200, assessmentsPage(student?.first_name ?? 'Student', context.students.assessments(studentId)));
+    return sendPage(reply, 200, assessmentsPage(nameOf(studentId), context.students.assessments(studentId)));
   });
 
   app.get('/students/assessments/:assessmentId/resume/:token', async (request, reply) => {
     const { assessmentId, token } = request.params as { assessmentId: string; token: string };
-    return sendPage(reply, 200, resumePage(assessmentOf(studentOf(token), assessmentId)));
+    const studentId = studentOf(token);
+    return sendPage(reply, 200, resumePage(nameOf(studentId), assessmentOf(studentId, assessmentId)));
   });
 
   app.post('/students/assessments/:assessmentId/resume/:token', async (request, reply) => {
@@ -79,11 +81,12 @@ export function pageRoutes(app: FastifyInstance, context: ServerContext): void {
     const question = assessment.questions[assessment.answers.length];
     const chosen = (request.body as Record<string, unknown> | undefined)?.option;
     const option = typeof chosen === 'string' && /^\d{1,2}$/.test(chosen) ? Number(chosen) : -1;
-    if (assessment.completed || !question) return sendPage(reply, 200, resumePage(assessment));
+    const studentName = nameOf(studentId);
+    if (assessment.completed || !question) return sendPage(reply, 200, resumePage(studentName, assessment));
     if (option < 0 || option >= question.options.length) {
-      return sendPage(reply, 422, resumePage(assessment, 'Choose one of the answers.'));
+      return sendPage(reply, 422, resumePage(studentName, assessment, 'Choose one of the answers.'));
     }
     context.students.answer(studentId, assessment, option, context.now());
-    return sendPage(reply, 200, resumePage(assessmentOf(studentId, assessmentId)));
+    return sendPage(reply, 200, resumePage(studentName, assessmentOf(studentId, assessmentId)));
   });
 }

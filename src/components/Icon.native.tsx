@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -17,5 +18,7 @@ export function Icon(props: IconProps) {
       return <Feather name={props.name} size={size} color={color} style={style} testID={testID} />;
     case 'FontAwesome':
       return <FontAwesome name={props.name} size={size} color={color} style={style} testID={testID} />;
+    case 'Foundation':
+      return <Foundation name={props.name} size={size} color={color} style={style} testID={testID} />;
   }
 }

@@ -22,10 +22,12 @@ export const iconNames = {
     'list',
     'accessible',
     'chevron-right',
+    'date-range',
   ],
   Ionicons: ['menu', 'bulb', 'school', 'book', 'alarm'],
   Feather: ['x', 'award'],
   FontAwesome: ['graduation-cap'],
+  Foundation: ['torso', 'torso-female', 'torsos-all', 'book'],
 } as const;
 
 export type IconFamily = keyof typeof iconNames;

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Icon } from '../components/Icon';
 import { screenRegistry } from './screenRegistry';
+import { hasSearchAddress } from './searchAddress';
 import { HomeStack, SettingsStack } from './stacks';
 import { tabBarLook } from './tabBarLook';
 
@@ -24,14 +25,19 @@ export function MainTabNavigator() {
         component={SettingsStack}
         options={{ tabBarLabel: 'Settings', tabBarIcon: tabIcon('settings') }}
       />
+      {hasSearchAddress ? (
+        <Tabs.Screen name="SearchStack" component={SearchStack} options={{ ...searchTabOptions, ...hiddenTab }} />
+      ) : null}
     </Tabs.Navigator>
   );
 }
 
 const Search = createStackNavigator();
 
-// The search stack is kept beside the tabs with its tab options, but it is not a tab:
-// nothing in this edition leads to it.
+// The search stack is kept beside the tabs with its tab options, but it is not a tab: nothing
+// in this edition leads to it. The web build mounts it without a button, for its address alone.
+const hiddenTab = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } } as const;
+
 export function SearchStack() {
   const { component, options } = screenRegistry.Links;
   return (

@@ -22,6 +22,10 @@ export { EntranceExamDetailScreenIndex } from '../screens/entrance-exams/Entranc
 export { EntranceExamScreenIndex } from '../screens/entrance-exams/EntranceExamScreenIndex';
 export { ScholarshipDetailIndex } from '../screens/scholarships/ScholarshipDetailIndex';
 export { ScholarshipIndex } from '../screens/scholarships/ScholarshipIndex';
+export { AssessmentsAndReportsIndex } from '../screens/assessments/AssessmentsAndReportsIndex';
+export { ResumeAssessmentIndex } from '../screens/assessments/ResumeAssessmentIndex';
+export { EditProfileIndex } from '../screens/profile/EditProfileIndex';
+export { Links } from '../screens/search/Links';
 export { MainDrawer } from './MainDrawer';
 
 /** Nothing to fetch on a phone. */

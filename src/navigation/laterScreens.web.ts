@@ -8,6 +8,7 @@ const main = () => import('./mainChunk');
 const directories = () => import('./directoriesChunk');
 const preferences = () => import('./preferencesChunk');
 const careers = () => import('./careersChunk');
+const studentPages = () => import('./studentPagesChunk');
 
 export const Login = lazyScreen(() => signIn().then((chunk) => chunk.Login));
 export const Signup = lazyScreen(() => signIn().then((chunk) => chunk.Signup));
@@ -37,5 +38,10 @@ export const SelectCareersIndex = lazyScreen(() => preferences().then((chunk) =>
 export const SelectCountriesIndex = lazyScreen(() => preferences().then((chunk) => chunk.SelectCountriesIndex));
 export const SelectStateIndex = lazyScreen(() => preferences().then((chunk) => chunk.SelectStateIndex));
 export const SelectCityIndex = lazyScreen(() => preferences().then((chunk) => chunk.SelectCityIndex));
+
+export const EditProfileIndex = lazyScreen(() => studentPages().then((chunk) => chunk.EditProfileIndex));
+export const ResumeAssessmentIndex = lazyScreen(() => studentPages().then((chunk) => chunk.ResumeAssessmentIndex));
+export const AssessmentsAndReportsIndex = lazyScreen(() => studentPages().then((chunk) => chunk.AssessmentsAndReportsIndex));
+export const Links = lazyScreen(() => studentPages().then((chunk) => chunk.Links));
 
 export { prefetchScreens } from './lazyScreen';

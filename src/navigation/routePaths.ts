@@ -35,7 +35,8 @@ export const routePaths = {
   ResumeAssessmentIndex: { path: 'assessments/resume', params: ['assessmentId'] },
   AssessmentsAndReportsIndex: { path: 'assessments' },
   Settings: { path: 'settings' },
-} as const satisfies Record<Exclude<ScreenRoute, 'Links'>, ScreenPath>;
+  Links: { path: 'search' },
+} as const satisfies Record<ScreenRoute, ScreenPath>;
 
 export type AddressedRoute = keyof typeof routePaths;
 
@@ -95,6 +96,7 @@ export const linkingConfig = {
           screens: {
             HomeStack: { initialRouteName: 'Home', screens: screens(stackRoutes.HomeStack) },
             SettingsStack: { screens: screens(stackRoutes.SettingsStack) },
+            SearchStack: { screens: screens(stackRoutes.SearchStack) },
           },
         },
       },

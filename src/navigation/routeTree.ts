@@ -28,6 +28,7 @@ const homeRoutes = [
   'AssessmentsAndReportsIndex',
 ] as const;
 const settingsRoutes = ['Settings'] as const;
+const searchRoutes = ['Links'] as const;
 
 export const rootRoutes = ['AuthLoading', 'Main', 'Auth', 'Preferences'] as const;
 
@@ -36,14 +37,16 @@ export type PreferenceRoute = (typeof preferenceRoutes)[number];
 export type HomeRoute = (typeof homeRoutes)[number];
 export type SettingsRoute = (typeof settingsRoutes)[number];
 export type RootRoute = (typeof rootRoutes)[number];
-export type ScreenRoute = AuthRoute | PreferenceRoute | HomeRoute | SettingsRoute | 'AuthLoading' | 'Links';
-export type RouteName = ScreenRoute | RootRoute | 'MainTabNavigator' | 'HomeStack' | 'SettingsStack';
+export type SearchRoute = (typeof searchRoutes)[number];
+export type ScreenRoute = AuthRoute | PreferenceRoute | HomeRoute | SettingsRoute | SearchRoute | 'AuthLoading';
+export type RouteName = ScreenRoute | RootRoute | 'MainTabNavigator' | 'HomeStack' | 'SettingsStack' | 'SearchStack';
 
 export const stackRoutes = {
   Auth: authRoutes,
   Preferences: preferenceRoutes,
   HomeStack: homeRoutes,
   SettingsStack: settingsRoutes,
+  SearchStack: searchRoutes,
 } as const;
 
 const chains = new Map<string, readonly string[]>();
@@ -55,6 +58,9 @@ chains.set('HomeStack', ['Main', 'MainTabNavigator', 'HomeStack']);
 chains.set('SettingsStack', ['Main', 'MainTabNavigator', 'SettingsStack']);
 for (const name of homeRoutes) chains.set(name, ['Main', 'MainTabNavigator', 'HomeStack', name]);
 for (const name of settingsRoutes) chains.set(name, ['Main', 'MainTabNavigator', 'SettingsStack', name]);
+// Mounted only in the web build, where it has an address; nothing leads to it.
+chains.set('SearchStack', ['Main', 'MainTabNavigator', 'SearchStack']);
+for (const name of searchRoutes) chains.set(name, ['Main', 'MainTabNavigator', 'SearchStack', name]);
 
 /** The navigators to open on the way to a route, the root switch's route first. */
 export function routeChain(name: RouteName): readonly string[] {

@@ -5,17 +5,21 @@ import { Welcome } from '../screens/auth/Welcome';
 import { HeaderBackTextButton } from '../screens/colleges/HeaderBackTextButton';
 import { commonStyles } from '../theme';
 import {
+  AssessmentsAndReportsIndex,
   CareersPathwaysIndex,
   CollegeDetailIndex,
   CollegeIndex,
   EntranceExamDetailScreenIndex,
+  EditProfileIndex,
   EntranceExamScreenIndex,
   ExploreCareerDetailsIndex,
   ExploreCareersIndex,
   ForgotPassword,
   Home,
+  Links,
   Login,
   QuestionScreenIndex,
+  ResumeAssessmentIndex,
   ScholarshipDetailIndex,
   ScholarshipIndex,
   SelectCareersIndex,
@@ -29,7 +33,6 @@ import {
   StreamSubjectIndex,
   StudyingIndex,
 } from './laterScreens';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routeTree';
 
 export type ScreenOptions = { headerShown?: boolean; title?: string; [option: string]: unknown };
@@ -70,7 +73,7 @@ export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   SelectStateIndex: { component: SelectStateIndex, options: hiddenHeader },
   SelectCityIndex: { component: SelectCityIndex, options: hiddenHeader },
   Home: { component: Home, options: hiddenHeader },
-  EditProfileIndex: { component: PlaceholderScreen, options: { title: 'EditProfileIndex' } },
+  EditProfileIndex: { component: EditProfileIndex, options: { title: 'Edit Profile' } },
   CareersPathwaysIndex: { component: CareersPathwaysIndex, options: directoryHeader('Career Pathways') },
   ExploreCareersIndex: { component: ExploreCareersIndex, options: { title: 'Explore Careers', headerTitleStyle: commonStyles.headerTitle } },
   ExploreCareerDetailsIndex: { component: ExploreCareerDetailsIndex, options: directoryHeader('Explore Careers Details') },
@@ -83,8 +86,17 @@ export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   },
   ScholarshipDetailIndex: { component: ScholarshipDetailIndex, options: announcementDetailHeader('Scholarship Detail', 'More Scholarship') },
   ScholarshipIndex: { component: ScholarshipIndex, options: directoryHeader('Scholarship') },
-  ResumeAssessmentIndex: { component: PlaceholderScreen, options: untitledHeader },
-  AssessmentsAndReportsIndex: { component: PlaceholderScreen, options: untitledHeader },
+  ResumeAssessmentIndex: { component: ResumeAssessmentIndex, options: untitledHeader },
+  AssessmentsAndReportsIndex: { component: AssessmentsAndReportsIndex, options: untitledHeader },
   Settings: { component: Settings, options: untitledHeader },
-  Links: { component: PlaceholderScreen, options: { title: 'Links' } },
+  Links: {
+    component: Links,
+    options: {
+      title: 'Search',
+      headerTitleStyle: commonStyles.headerTitleWithPadding,
+      headerStyle: commonStyles.secondaryHeaderShadow,
+      headerLeftContainerStyle: commonStyles.secondaryBackIcon,
+      headerRightContainerStyle: commonStyles.SecheaderIcon,
+    },
+  },
 };

@@ -1,0 +1,2 @@
+// Phones have no addresses: the search stack stays defined but unmounted.
+export const hasSearchAddress = false;

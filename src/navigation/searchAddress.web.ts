@@ -1,0 +1,2 @@
+/** The web build gives the search stack an address, so it is mounted there (without a tab button). */
+export const hasSearchAddress = true;
