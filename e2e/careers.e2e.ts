@@ -4,6 +4,7 @@ import { before, test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { Locator, Page } from 'playwright-core';
 
+import { routeAddress } from '../src/navigation/routePaths';
 import {
   openApp,
   runSettings,
@@ -83,8 +84,6 @@ async function gridAnswer(page: Page, matches: (query: URLSearchParams) => boole
 /** The sweeping band of a placeholder is the only gradient a tile draws. */
 const isShimmering = (tile: Locator) =>
   tile.locator('*').evaluateAll((elements) => elements.some((element) => getComputedStyle(element).backgroundImage.includes('gradient')));
-
-const visibleBack = (page: Page) => page.getByRole('link', { name: /back/ }).filter({ visible: true });
 
 let server: E2eServer;
 let chosen: Chosen;
@@ -213,11 +212,17 @@ test('a student browses, filters and opens a career, reads its article and the l
   });
   await page.locator('[data-testid^="announcement-card-"]').first().waitFor();
 
-  // Back, back, back: the grid with its filtered results.
-  for (const screen of ['career-article', 'explore-careers', 'careers-pathways']) {
-    await visibleBack(page).click();
+  // The browser's back three times, as the phone's: the grid with its filtered results.
+  for (const [screen, left] of [
+    ['career-article', 'entrance-exam-index'],
+    ['explore-careers', 'career-article'],
+    ['careers-pathways', 'explore-careers'],
+  ] as const) {
+    await page.goBack();
+    await page.getByTestId(left).waitFor({ state: 'detached' });
     await waitUntilStill(page.getByTestId(screen).filter({ visible: true }));
   }
+  assert.equal(new URL(page.url()).pathname, '/careers');
   await page.getByTestId(`pathway-tile-${chosen.pathwayId}`).waitFor();
   assert.equal(await page.locator('[data-testid^="pathway-tile-"]').filter({ visible: true }).count(), filtered.data.length);
 
@@ -225,7 +230,7 @@ test('a student browses, filters and opens a career, reads its article and the l
   await app.close();
 });
 
-test('without the stored table the overview shows its headings in English', { timeout: 90_000 }, async () => {
+test('without the stored table the overview, opened by its address, shows its headings in English', { timeout: 90_000 }, async () => {
   const app = await openApp(server);
   const { page } = app;
   await signIn(page);
@@ -234,10 +239,8 @@ test('without the stored table the overview shows its headings in English', { ti
     records.LangaugeSchema = [];
     window.localStorage.setItem('korvanta.db', JSON.stringify(records));
   });
-  await page.getByTestId('home-tile-careers').click();
-  const tile = page.getByTestId(`pathway-tile-${firstSnapshotId}`);
-  await tile.getByText(/./).first().waitFor();
-  await tile.click();
+  // Straight at the overview's address: no login screen on the way writes the table again.
+  await page.goto(new URL(routeAddress('ExploreCareersIndex', { pathway_id: firstSnapshotId }), server.origin).href);
   await waitForTestId(page, 'explore-careers-scroll');
   await page.getByText('A Sneak Peak', { exact: true }).waitFor();
   await page.getByText('What is it all about?', { exact: true }).waitFor();

@@ -3,7 +3,16 @@ import { before, test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { openApp, saveScreenshot, signIn, startServer, waitUntilStill, type CapturedRequest, type E2eServer } from './harness';
+import {
+  openApp,
+  saveScreenshot,
+  scrollToEndUntil,
+  signIn,
+  startServer,
+  waitUntilStill,
+  type CapturedRequest,
+  type E2eServer,
+} from './harness';
 
 type CollegeBody = { q: string; page: number; size?: number; college_id?: number };
 type ProgramHit = { _source: { id: number } };
@@ -116,9 +125,7 @@ test('a programme chip opens the college scrolled to it; the programmes search, 
   // Only a scroll to the end asks for page 2; the pages hold no programme twice.
   assert.equal(requests.captured.slice(typedFrom).filter(isCollegeSearch).length, 1, 'page 2 went out before the scroll');
   const nextPage = collegeAnswer(page, (candidate) => candidate.q === word && candidate.page === 2);
-  await programList.hover();
-  await page.mouse.wheel(0, await programList.evaluate((element) => element.scrollHeight));
-  const pageTwo = programmesOf(await nextPage);
+  const pageTwo = programmesOf(await scrollToEndUntil(page, programList, nextPage));
   const held = [...pageOne.hits, ...pageTwo.hits];
   assert.equal(new Set(held.map((hit) => hit._source.id)).size, held.length, 'a programme came twice');
   await waitForProgramCards(page, held);

@@ -6,6 +6,7 @@ import type { Page, Response } from 'playwright-core';
 import {
   openApp,
   saveScreenshot,
+  scrollToEndUntil,
   signIn,
   startServer,
   waitForTestId,
@@ -49,14 +50,6 @@ async function waitForCards(page: Page, hits: CollegeHit[]) {
   );
 }
 
-async function scrollListToEnd(page: Page) {
-  const list = page.getByTestId('directory-list');
-  const box = await list.boundingBox();
-  assert.ok(box, 'the result list has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, await list.evaluate((element) => element.scrollHeight));
-}
-
 let server: E2eServer;
 
 before(async () => {
@@ -96,8 +89,7 @@ test('the college directory searches as the student types, pages on scroll and k
   const pages = [first];
   for (const pageNumber of [2, 3]) {
     const next = collegeAnswer(page, (body) => body.q === searchText && body.page === pageNumber);
-    await scrollListToEnd(page);
-    pages.push(await next);
+    pages.push(await scrollToEndUntil(page, page.getByTestId('directory-list'), next));
     await waitForCards(page, pages.flatMap((answer) => answer.hits));
   }
   const ids = pages.flatMap((answer) => answer.hits.map((hit) => hit._source.id));

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   openApp,
   saveScreenshot,
+  scrollToEndUntil,
   signIn,
   startServer,
   waitForTestId,
@@ -100,10 +101,7 @@ for (const directory of directories) {
     if (directory.screenshot) await saveScreenshot(page, directory.screenshot);
 
     const secondPage = answerTo(page, directory.path, (body) => body.q === directory.searchText && body.page === 2);
-    const list = page.getByTestId('directory-list');
-    await list.hover();
-    await page.mouse.wheel(0, await list.evaluate((element) => element.scrollHeight));
-    const second = await secondPage;
+    const second = await scrollToEndUntil(page, page.getByTestId('directory-list'), secondPage);
     const ids = [...first.hits, ...second.hits].map((hit) => hit._source.id);
     assert.equal(new Set(ids).size, 20, 'an entry came twice in the first two pages');
     await waitForCardCount(page, 20);

@@ -191,3 +191,23 @@ export async function waitUntilStill(locator: Locator, timeoutMs = 10_000): Prom
     await element.dispose();
   }
 }
+
+/**
+ * Scrolls the list to its end, again and again as a student would, until `answered` settles. On a
+ * busy machine the list may still be measuring its new rows at the first scroll, which then asks
+ * for nothing; the next scroll does.
+ */
+export async function scrollToEndUntil<T>(page: Page, list: Locator, answered: Promise<T>, everyMs = 750): Promise<T> {
+  let settled = false;
+  const result = answered.finally(() => {
+    settled = true;
+  });
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list has no box');
+  while (!settled) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, await list.evaluate((element) => element.scrollHeight));
+    await Promise.race([result.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, everyMs))]);
+  }
+  return result;
+}
