@@ -16,7 +16,7 @@ jest.mock('expo/devtools', () => ({
   getDevToolsPluginClientAsync: async () => ({ addMessageListener: () => {} }),
 }));
 jest.mock('../services/tokenStorage', () => ({
-  tokenStorage: { read: jest.fn(async () => null), write: jest.fn(), remove: jest.fn() },
+  tokenStorage: { read: jest.fn(async () => 'kept-token'), write: jest.fn(), remove: jest.fn() },
 }));
 
 // The drawer's accessibility flags follow its animated progress, which Jest's reanimated never advances:
@@ -30,7 +30,7 @@ function isDrawerOpen() {
   return (drawer as { history?: { type: string }[] } | undefined)?.history?.some((entry) => entry.type === 'drawer');
 }
 
-/** A signed-in start: Welcome sends the student on to Home, and the sidebar is opened over it. */
+/** A signed-in start (a login record and a stored token): Welcome sends the student on to Home, and the sidebar is opened over it. */
 async function openSidebar() {
   storeLoginText('{"status":200,"data":{"data":{}}}');
   render(<App />);

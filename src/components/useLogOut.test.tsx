@@ -75,6 +75,12 @@ async function signedInOn(path: LogOutPath, answer: Answer = () => 'no network')
   storeLoginText(loginText);
   storeTranslationText(tableText);
   store.dispatch(setToken('held-token'));
+  // Signed in means a record and a stored token; once removed, the token is gone for the next reader.
+  let heldToken: string | null = 'held-token';
+  storage.read.mockImplementation(async () => heldToken);
+  storage.remove.mockImplementation(async () => {
+    heldToken = null;
+  });
   const { sent } = fakeServer(answer);
   render(<App />);
   await act(async () => {});
@@ -175,6 +181,7 @@ describe.each(paths)('log-out from $name', (path) => {
     await logOut(path);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await logOut(path);
+    storage.read.mockResolvedValue(null);
     await act(async () => finishRemoval());
 
     await waitFor(() => expect(currentRoute()).toBe('Welcome'));

@@ -1,3 +1,3 @@
-export { openLocalDatabase } from './localDatabase';
+export { openLocalDatabase, resetLocalDatabase } from './localDatabase';
 export type { LocalDatabase } from './localDatabase';
 export { localSchema } from './localSchema';

@@ -63,6 +63,8 @@ type DriverCase = {
   /** Every table and its rows, read from the storage itself rather than through the driver. */
   stored(): StoredRows;
   breakTranslationWrites(): void;
+  /** Leaves records behind that the driver cannot read. */
+  corrupt(): void;
 };
 
 const driverCases: DriverCase[] = [
@@ -84,6 +86,7 @@ const driverCases: DriverCase[] = [
         connection.exec(`CREATE TRIGGER full_disk BEFORE INSERT ON "LangaugeSchema"
           BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`),
       ),
+    corrupt: () => onDatabaseFile((connection) => connection.exec('CREATE TABLE "LoginSchema" ("id" INTEGER PRIMARY KEY)')),
   },
   {
     name: 'localStorage',
@@ -93,6 +96,7 @@ const driverCases: DriverCase[] = [
       jest.spyOn(storage, 'setItem').mockImplementation(() => {
         throw new Error('QuotaExceededError');
       }),
+    corrupt: () => storage.setItem('korvanta.db', '{"LoginSchema":[{"id":1,"mir'),
   },
 ];
 
@@ -135,7 +139,19 @@ beforeEach(() => {
 
 afterAll(() => directories.forEach((directory) => rmSync(directory, { recursive: true, force: true })));
 
-describe.each(driverCases)('local records on $name', ({ variant, stored, breakTranslationWrites }) => {
+describe.each(driverCases)('local records on $name', ({ variant, stored, breakTranslationWrites, corrupt }) => {
+  it('starts afresh after a reset from records it cannot read', () => {
+    corrupt();
+    const run = startRun(variant);
+    expect(() => run.openLocalDatabase().readLoginRecord()).toThrow();
+
+    run.driver.reset(localSchema);
+    const database = startRun(variant).openLocalDatabase();
+    expect(database.readLoginRecord()).toBeNull();
+    database.writeLoginRecord(loginText);
+    expect(startRun(variant).openLocalDatabase().readLoginRecord()).toBe(loginText);
+  });
+
   it('keeps one login record, holding the later of two writes', () => {
     const database = startRun(variant).openLocalDatabase();
     database.writeLoginRecord('{"status":200,"data":{"first":true}}');

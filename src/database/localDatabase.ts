@@ -36,6 +36,11 @@ function parsedTable(text: string): Record<string, string> | null {
   }
 }
 
+/** For records that cannot be read or written: every record goes, and the next opening starts afresh. */
+export function resetLocalDatabase() {
+  recordDriver.reset(localSchema);
+}
+
 export function openLocalDatabase(): LocalDatabase {
   const records = recordDriver.open(localSchema);
   return {

@@ -34,6 +34,10 @@ function decoded(type: RecordType, row: Record<string, StoredValue> | null): Sto
 let database: SQLiteDatabase | undefined;
 
 export const recordDriver: RecordDriver = {
+  reset(schema) {
+    const db = (database ??= openDatabaseSync(fileName));
+    db.withTransactionSync(() => schema.forEach((type) => db.execSync(`DROP TABLE IF EXISTS ${quoted(type.name)}`)));
+  },
   open(schema) {
     const db = (database ??= openDatabaseSync(fileName));
     db.withTransactionSync(() => schema.forEach((type) => db.execSync(createTable(type))));

@@ -17,4 +17,6 @@ export type RecordStore = {
 export type RecordDriver = {
   /** Creates the storage of every type in `schema` that the database lacks. */
   open(schema: readonly RecordType[]): RecordStore;
+  /** Throws every record of the types in `schema` away, readable or not; the next `open` starts empty. */
+  reset(schema: readonly RecordType[]): void;
 };

@@ -45,6 +45,8 @@ function decoded(type: RecordType, row: Row | undefined): StoredRecord | null {
 const rowsOf = (tables: Tables, type: RecordType) => tables[type.name] ?? [];
 
 export const recordDriver: RecordDriver = {
+  // Every type lives under the one key.
+  reset: () => window.localStorage.removeItem(storageKey),
   open(schema) {
     const tables = readTables();
     const missing = schema.filter((type) => tables[type.name] === undefined);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from '../appEntry';
 import { clearRecords, removeRecordsDirectory, storeLoginText } from '../screens/auth/testing/recordsOnDisk';
+import { tokenStorage } from '../services/tokenStorage';
 import { fakeServer, type Reply } from '../testing/fakeServer';
 import { navigateTo, navigationRef } from './navigateTo';
 
@@ -31,7 +32,9 @@ const allowed: Reply = { data: { data: { ios: { minimumBuildVersion: 1 } } } };
 /** Starts the app, as a page load does, at the address. */
 async function openAt(address: string, { isSignedIn, versionAnswer }: Start) {
   mockOpenedAt = address;
+  // Signed in means a login record and a stored token.
   if (isSignedIn) storeLoginText('{"status":200,"data":{"data":{}}}');
+  jest.mocked(tokenStorage.read).mockResolvedValue(isSignedIn ? 'kept-token' : null);
   fakeServer(() => versionAnswer);
   render(<App />);
   await act(async () => {});

@@ -7,7 +7,16 @@ import { apiClient } from '../../services/apiClient';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
 import { requiresUpdate } from './appVersion';
+import { clearRecords, removeRecordsDirectory, storedRows, storeLoginText } from './testing/recordsOnDisk';
 
+// expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
+jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
+  __esModule: true,
+  default: require('./testing/recordsOnDisk').expoSqliteOnDisk(),
+}));
+jest.mock('expo/devtools', () => ({
+  getDevToolsPluginClientAsync: async () => ({ addMessageListener: () => {} }),
+}));
 jest.mock('../../services/tokenStorage', () => ({
   tokenStorage: { read: jest.fn(), write: jest.fn(), remove: jest.fn() },
 }));
@@ -34,9 +43,13 @@ async function startApp() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  clearRecords();
   store.dispatch(setToken(null));
   storage.read.mockResolvedValue(null);
+  storage.remove.mockResolvedValue();
 });
+
+afterAll(removeRecordsDirectory);
 
 describe('version comparison', () => {
   it.each([
@@ -59,12 +72,23 @@ describe('version comparison', () => {
 describe('AuthLoading', () => {
   it('asks for the version, shows Welcome at once, then loads the token and opens Main', async () => {
     const adapter = answerVersion({ minimumBuildVersion: 1, playStoreUrl: 'https://store.test/app' });
+    storeLoginText('{"status":200,"data":{"data":{"id":7}}}');
     storage.read.mockResolvedValue('stored-token');
     await startApp();
     expect(adapter.mock.calls[0]?.[0].url).toBe('/api/v1/config');
     await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
     expect(store.getState().tokenReducer.token).toBe('stored-token');
     expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('counts a stored token without a login record as signed out: removes it and stays on Welcome', async () => {
+    answerVersion({ minimumBuildVersion: 1 });
+    storage.read.mockResolvedValue('stored-token');
+    await startApp();
+    await waitFor(() => expect(storage.remove).toHaveBeenCalledTimes(1));
+    expect(store.getState().tokenReducer.token).toBeNull();
+    expect(screen.getByTestId('welcome-login')).toBeTruthy();
+    expect(storedRows('LoginSchema')).toEqual([]);
   });
 
   it('stays on Welcome when no token is stored', async () => {

@@ -4,9 +4,10 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { leaveGate } from '../../navigation/navigateTo';
 import { fetchAppVersion, type VersionAnswer } from '../../services/api';
-import { getToken, store, type RootState } from '../../store';
+import { getToken, type RootState } from '../../store';
 import { requiresUpdate } from './appVersion';
 import { showUpdateAlert } from './showUpdateAlert';
+import { settleSignIn } from './signInRecords';
 import { versionEntry } from './versionEntry';
 
 const connector = connect((state: RootState) => ({ token: state.tokenReducer.token }), { getUserToken: getToken });
@@ -24,7 +25,8 @@ async function handleVersionAnswer(answer: VersionAnswer, loadToken: () => Promi
     }
   }
   await loadToken();
-  leaveGate(store.getState().tokenReducer.token ? 'Main' : 'Welcome');
+  // A token without a login record, or a record without a token, is no sign-in: both are cleared.
+  leaveGate((await settleSignIn()) ? 'Main' : 'Welcome');
 }
 
 function AuthLoadingScreen({ getUserToken }: AuthLoadingProps) {

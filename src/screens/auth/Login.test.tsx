@@ -7,7 +7,15 @@ import { navigateTo, navigationRef } from '../../navigation/navigateTo';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
 import { fakeServer, type Reply, type SentRequest } from '../../testing/fakeServer';
-import { clearRecords, removeRecordsDirectory, storedRows, storeLoginText, storeTranslationText } from './testing/recordsOnDisk';
+import { recordsResetMessage, tokenNotSavedMessage } from './signInRecords';
+import {
+  breakLoginWrites,
+  clearRecords,
+  removeRecordsDirectory,
+  storedRows,
+  storeLoginText,
+  storeTranslationText,
+} from './testing/recordsOnDisk';
 import { unreachableMessage } from './loginForm';
 import { translationTableText } from './translationTable';
 
@@ -118,6 +126,37 @@ describe('Login form', () => {
 
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     expect(await AsyncStorage.getItem('incompletePreference')).toBe(marker);
+  });
+
+  it('fails with a message and keeps no login record when the token cannot be saved', async () => {
+    loginServer(signedIn(twoCareers));
+    storage.write.mockRejectedValue(new Error('keystore locked'));
+    await openLogin();
+    await submit();
+
+    await waitFor(() => expect(screen.getByTestId('login-message')).toHaveTextContent(tokenNotSavedMessage));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(storedRows('LoginSchema')).toEqual([]);
+    expect(store.getState().tokenReducer.token).toBeNull();
+    expect(currentRoute()).toBe('Login');
+  });
+
+  it('takes the token back and resets the records when the login record cannot be written; the next try signs in', async () => {
+    loginServer(signedIn(twoCareers));
+    storage.remove.mockResolvedValue();
+    await openLogin();
+    breakLoginWrites();
+    await submit();
+
+    await waitFor(() => expect(screen.getByTestId('login-message')).toHaveTextContent(recordsResetMessage));
+    expect(storage.remove).toHaveBeenCalledTimes(1);
+    expect(store.getState().tokenReducer.token).toBeNull();
+    expect(currentRoute()).toBe('Login');
+
+    await submit();
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(storedRows('LoginSchema')).toHaveLength(1);
+    expect(store.getState().tokenReducer.token).toBe('answer-token');
   });
 
   it('opens the careers step when the marker cannot be written', async () => {

@@ -11,6 +11,7 @@ import { logIn } from '../../services/api';
 import { tokenStorage } from '../../services/tokenStorage';
 import { saveToken } from '../../store';
 import { colors, commonStyles, fonts } from '../../theme';
+import { keepSignIn } from './keepSignIn';
 import {
   emptyLoginValues,
   isErrorAnswer,
@@ -20,13 +21,8 @@ import {
   type FieldValidations,
   type LoginValues,
 } from './loginForm';
-import {
-  chosenCareers,
-  loginRecordText,
-  parseLoginRecord,
-  type LoginRecord,
-  type StoredStudent,
-} from './loginRecord';
+import { chosenCareers, parseLoginRecord, type LoginRecord, type StoredStudent } from './loginRecord';
+import { recordsResetMessage, resetUnusableRecords, tokenNotSavedMessage } from './signInRecords';
 import { translationTableText } from './translationTable';
 
 const background = require('../../assets/images/norvale-primary.jpg');
@@ -46,11 +42,12 @@ function readRecordAndWriteTable(): LoginRecord | null {
     database.writeTranslationTable(translationTableText);
     return text === null ? null : parseLoginRecord(text);
   } catch {
-    // The form still works without local records. Their error text may quote the record.
-    console.debug('cannot open local records');
+    // Reset, so that the sign-in the form makes can be kept.
+    resetUnusableRecords();
     return null;
   }
 }
+
 
 async function openNextScreen(careers: unknown[]) {
   if (careers.length === 2) {
@@ -106,9 +103,14 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
             setErrorMessage(typeof body.errors.message === 'string' ? body.errors.message : undefined);
             return body.code === 422 ? body.errors.validations : undefined;
           }
-          openLocalDatabase().writeLoginRecord(loginRecordText(answer.status, answer.data));
+          // The token first: a record without a stored token would count as signed in and send none.
+          const kept = await keepSignIn(answer.status, answer.data);
+          if (kept !== 'kept') {
+            setLoading(false);
+            setErrorMessage(kept === 'token not saved' ? tokenNotSavedMessage : recordsResetMessage);
+            return undefined;
+          }
           student = answer.data.data;
-          await storeToken(answer.data.data.token);
         }
       } catch {
         setLoading(false);

@@ -116,7 +116,7 @@ export function Signup() {
       }
       return;
     }
-    const isKept = await keepSignIn(answer.status, answer.data);
+    const isKept = (await keepSignIn(answer.status, answer.data)) === 'kept';
     setLoading(false);
     if (!isKept) {
       // The account exists now: a second sign-up would be refused, a sign-in works.

@@ -1,9 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { App } from '../../appEntry';
 import { navigationRef } from '../../navigation/navigateTo';
+import { tokenStorage } from '../../services/tokenStorage';
+import { setToken, store } from '../../store';
 import { fakeServer } from '../../testing/fakeServer';
-import { clearRecords, removeRecordsDirectory, storeLoginText } from './testing/recordsOnDisk';
+import { recordsResetMessage } from './signInRecords';
+import { breakLoginReads, clearRecords, removeRecordsDirectory, storedRows, storeLoginText } from './testing/recordsOnDisk';
 
 // expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
 jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
@@ -18,6 +22,7 @@ jest.mock('../../services/tokenStorage', () => ({
 }));
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const storage = jest.mocked(tokenStorage);
 
 async function startApp() {
   render(<App />);
@@ -25,7 +30,10 @@ async function startApp() {
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   clearRecords();
+  store.dispatch(setToken(null));
+  storage.read.mockResolvedValue(null);
   fakeServer(() => 'no network');
 });
 
@@ -45,16 +53,47 @@ describe('Welcome', () => {
   });
 
   it.each(['{"status":200,"data":{"data":{}}}', 'any text at all'])(
-    'sends a student with the login record %p on to Home without showing the page',
+    'sends a student with the login record %p and a stored token on to Home without showing the page',
     async (text) => {
       storeLoginText(text);
+      storage.read.mockResolvedValue('kept-token');
       await startApp();
 
       expect(currentRoute()).toBe('Home');
       expect(screen.queryByTestId('welcome-screen')).toBeNull();
       expect(screen.queryByText('लॉग इन करें')).toBeNull();
+      expect(store.getState().tokenReducer.token).toBe('kept-token');
     },
   );
+
+  it('counts a login record without a stored token as signed out: empties it and shows the login button', async () => {
+    storeLoginText('{"status":200,"data":{"data":{"id":7}}}');
+    await startApp();
+
+    expect(await screen.findByTestId('welcome-login')).toBeTruthy();
+    expect(currentRoute()).toBe('Welcome');
+    expect(storedRows('LoginSchema')).toEqual([{ id: 1, mirchi: '' }]);
+    expect(store.getState().tokenReducer.token).toBeNull();
+  });
+
+  it('resets records it cannot read, says so, and lets the student sign in again', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    breakLoginReads();
+    fakeServer((request) => (request.path === '/api/v1/login' ? { data: { data: { id: 7, token: 'new-token' } } } : 'no network'));
+    storage.write.mockResolvedValue();
+    await startApp();
+
+    expect(screen.getByTestId('welcome-login')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('Something went wrong!', recordsResetMessage, undefined, undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('welcome-login')));
+    fireEvent.changeText(await screen.findByTestId('login-email'), 'R-12345678-24');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'typed-secret');
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(storedRows('LoginSchema')).toEqual([{ id: 1, mirchi: '{"status":200,"data":{"data":{"id":7}}}' }]);
+    expect(storage.write).toHaveBeenCalledWith('new-token');
+  });
 
   it('tells how to log in without printing a password, and opens Login from its button', async () => {
     await startApp();

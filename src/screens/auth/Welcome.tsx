@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openLocalDatabase } from '../../database';
 import { leaveGate, navigateTo } from '../../navigation/navigateTo';
 import { colors } from '../../theme';
+import { hasLoginRecord, settleSignIn } from './signInRecords';
 
 const background = require('../../assets/images/norvale-primary.jpg');
 const logo = require('../../assets/images/norvale-logo2.png');
@@ -20,25 +20,19 @@ const instructions =
   'छात्रवृत्तियों की जानकारी मिलेगी। ' +
   'यदि आपको अपनी पंजीकरण संख्या नहीं पता है, तो अपने शिक्षक या संस्था प्रमुख से पूछें।';
 
-function isSignedIn(): boolean {
-  try {
-    return openLocalDatabase().readLoginRecord() !== null;
-  } catch {
-    // Unreadable records must not lock the student out of the login. Their error text may quote the record.
-    console.debug('cannot read login record');
-    return false;
-  }
-}
-
 export function Welcome() {
-  // Read before the first render, so a signed-in student never sees the page.
-  const [signedIn] = useState(isSignedIn);
+  // Read before the first render, so a signed-in student never sees the page; the token is checked after.
+  const [isSignedOut, setSignedOut] = useState(() => !hasLoginRecord());
 
   useEffect(() => {
-    if (signedIn) leaveGate('Home');
-  }, [signedIn]);
+    if (isSignedOut) return;
+    void settleSignIn().then((isSignedIn) => {
+      if (isSignedIn) leaveGate('Home');
+      else setSignedOut(true);
+    });
+  }, [isSignedOut]);
 
-  if (signedIn) return null;
+  if (!isSignedOut) return null;
 
   return (
     <ImageBackground

@@ -2,25 +2,30 @@ import { openLocalDatabase } from '../../database';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
 import { loginRecordText, type LoginAnswerBody } from './loginRecord';
+import { resetUnusableRecords } from './signInRecords';
+
+export type KeptSignIn = 'kept' | 'token not saved' | 'records reset';
 
 /**
  * Keeps a sign-in on the phone: the token in the token storage, then the answer as the login
- * record. Signed in means both: when either cannot be kept, neither stays and the result is false.
+ * record. Signed in means both: when either cannot be kept, neither stays; local records that
+ * cannot be written are reset, so that the next sign-in can keep them.
  */
-export async function keepSignIn(status: number, body: LoginAnswerBody): Promise<boolean> {
+export async function keepSignIn(status: number, body: LoginAnswerBody): Promise<KeptSignIn> {
   try {
     await tokenStorage.write(body.data.token);
   } catch {
     console.debug('cannot keep the sign-in token');
-    return false;
+    return 'token not saved';
   }
   try {
     openLocalDatabase().writeLoginRecord(loginRecordText(status, body));
   } catch {
     console.debug('cannot keep the login record');
     await tokenStorage.remove().catch(() => undefined);
-    return false;
+    resetUnusableRecords();
+    return 'records reset';
   }
   store.dispatch(setToken(body.data.token));
-  return true;
+  return 'kept';
 }

@@ -90,6 +90,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+
 describe.each(screens)('$route', (directory) => {
   const cardIds = () => shownCards(/^(college|announcement)-card-/);
 
@@ -185,20 +186,92 @@ describe.each(screens)('$route', (directory) => {
     expect(screen.getByTestId('directory-search').props.value).toBe(directory.strip.q);
   });
 
-  it.each([
-    ['a failed first page', { status: 500, data: { message: 'down' } }],
-    ['an answer with total 0', { data: { hits: [], total: 0 } }],
-    ['an answer that is not a page', { data: { message: 'maintenance' } }],
-  ] satisfies [string, Reply][])('shows EmptyResults after %s, with no alert and no next page', async (_, reply) => {
+  it('shows EmptyResults inside the list after an answer with total 0, and asks for no next page', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    const server = fakeServer((request) => (request.path === directory.index ? reply : undefined));
+    const server = fakeServer((request) => (request.path === directory.index ? { data: { hits: [], total: 0 } } : undefined));
     await openApp(directory.route);
     await flush();
 
-    expect(screen.getByText('No Results Found')).toBeTruthy();
-    expect(screen.queryByTestId('directory-list')).toBeNull();
+    expect(within(screen.getByTestId('directory-list')).getByText('No Results Found')).toBeTruthy();
+    expect(screen.queryByTestId('failed-results')).toBeNull();
+    await endReached();
     expect(server.searches(directory.index)).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error answer', { status: 500, data: { message: 'down' } }],
+    ['an answer that is not a page', { data: { message: 'maintenance' } }],
+    ['no network', 'no network'],
+    ['the time limit', 'timeout'],
+  ] satisfies [string, Reply][])('shows the failure panel, not EmptyResults, after %s; Retry searches the kept text again', async (_, reply) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    let isDown = true;
+    const server = fakeServer((request) => {
+      if (request.path !== directory.index) return undefined;
+      return isDown ? reply : { data: pageOf(2, 1, directory.hit) };
+    });
+    await openApp(directory.route);
+    fireEvent.changeText(screen.getByTestId('directory-search'), 'merit');
+    await flush(500);
+    await flush();
+
+    expect(within(screen.getByTestId('directory-list')).getByTestId('failed-results')).toBeTruthy();
+    expect(screen.queryByText('No Results Found')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+
+    isDown = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await flush();
+    expect(server.searches(directory.index).map((request) => [request.body?.q, request.body?.page])).toEqual([
+      ['', 1],
+      ['merit', 1],
+      ['merit', 1],
+    ]);
+    expect(screen.queryByTestId('failed-results')).toBeNull();
+    expect(listedIds()).toEqual([1, 2]);
+    expect(screen.getByTestId('directory-search').props.value).toBe('merit');
+  });
+
+  it('keeps the pull-down on an empty list, and a pull searches page 1 again', async () => {
+    let calls = 0;
+    const server = fakeServer((request) => {
+      if (request.path !== directory.index) return undefined;
+      calls += 1;
+      return calls === 1 ? { data: { hits: [], total: 0 } } : { data: pageOf(1, 1, directory.hit) };
+    });
+    await openApp(directory.route);
+    await flush();
+    expect(screen.getByText('No Results Found')).toBeTruthy();
+
+    await act(async () => fireEvent(screen.getByTestId('directory-list'), 'onRefresh'));
+    await flush();
+    expect(server.searches(directory.index).map((request) => request.body?.page)).toEqual([1, 1]);
+    expect(listedIds()).toEqual([1]);
+    expect(screen.queryByText('No Results Found')).toBeNull();
+  });
+
+  it('asks again for option lists that failed when the dialog opens, and only then', async () => {
+    let isDown = true;
+    const server = fakeServer((request) => {
+      if (request.path === directory.lists) return isDown ? { status: 503 } : { data: { data: { career_types: ['Law'] } } };
+      return pages(directory.index, 2, directory.hit)(request);
+    });
+    await openApp(directory.route);
+    await flush();
+    const listRequests = () => server.sent.filter((request) => request.path === directory.lists).length;
+    expect(listRequests()).toBe(1);
+
+    isDown = false;
+    await act(async () => fireEvent.press(screen.getByTestId('filter-button')));
+    await flush();
+    expect(listRequests()).toBe(2);
+    expect(directory.slice(store.getState()).filter_lists).toMatchObject({ career_types: ['Law'] });
+
+    await act(async () => fireEvent.press(screen.getByTestId('filter-close')));
+    await act(async () => fireEvent.press(screen.getByTestId('filter-button')));
+    await flush();
+    expect(listRequests()).toBe(2);
   });
 });
 
@@ -260,6 +333,65 @@ describe('paging order', () => {
     await flush();
     expect(server.searches(college.index).map((request) => request.body?.page)).toEqual([1, 2, 2]);
     expect(listedIds()).toEqual(ids(1, 15));
+  });
+
+  it('asks for the next page when a scroll comes near the end, again after a failed one, never from far above', async () => {
+    let pageTwoTries = 0;
+    const server = fakeServer((request) => {
+      if (request.path !== college.index) return undefined;
+      if (request.body?.page === 2 && (pageTwoTries += 1) <= 2) return { status: 500 };
+      return { data: pageOf(35, Number(request.body?.page), collegeHit) };
+    });
+    const scrollTo = (y: number) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId('directory-list'), {
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 700 } },
+        }),
+      );
+    const pagesAsked = () => server.searches(college.index).map((request) => request.body?.page);
+    await openApp(college.route);
+    await flush();
+    await scrollTo(0);
+    expect(pagesAsked()).toEqual([1]);
+
+    await scrollTo(2300);
+    await flush();
+    await scrollTo(0);
+    expect(pagesAsked()).toEqual([1, 2]);
+    await scrollTo(1000);
+    await flush();
+    await scrollTo(1100);
+    await flush();
+    expect(pagesAsked()).toEqual([1, 2, 2, 2]);
+    expect(listedIds()).toEqual(ids(1, 20));
+
+    await scrollTo(1200);
+    await flush();
+    await scrollTo(1300);
+    await flush();
+    await scrollTo(1400);
+    expect(pagesAsked()).toEqual([1, 2, 2, 2, 3, 4]);
+    expect(listedIds()).toEqual(ids(1, 35));
+  });
+
+  it('offers Retry under the list after a failed next page, for a list that cannot scroll further', async () => {
+    let pageTwoTries = 0;
+    const server = fakeServer((request) => {
+      if (request.path !== college.index) return undefined;
+      if (request.body?.page === 2 && (pageTwoTries += 1) === 1) return 'timeout';
+      return { data: pageOf(15, Number(request.body?.page), collegeHit) };
+    });
+    await openApp(college.route);
+    await flush();
+    expect(screen.queryByTestId('load-more-retry')).toBeNull();
+    await endReached();
+    await flush();
+
+    await act(async () => fireEvent.press(screen.getByTestId('load-more-retry')));
+    await flush();
+    expect(server.searches(college.index).map((request) => request.body?.page)).toEqual([1, 2, 2]);
+    expect(listedIds()).toEqual(ids(1, 15));
+    expect(screen.queryByTestId('load-more-retry')).toBeNull();
   });
 
   it('skips hits the cards cannot draw', async () => {
@@ -383,6 +515,17 @@ describe('status legend', () => {
     await flush();
     const legend = screen.getByTestId('status-legend');
     expect(within(legend).getAllByText(/Announced/).map((label) => label.props.children)).toEqual(labels);
+  });
+
+  it.each([
+    ['no match', { data: { hits: [], total: 0 } }],
+    ['a failure', { status: 500 }],
+  ] satisfies [string, Reply][])('stays over the emptied list after %s', async (_, reply) => {
+    const [, exam] = screens;
+    fakeServer((request) => (request.path === exam.index ? reply : undefined));
+    await openApp(exam.route);
+    await flush();
+    expect(within(screen.getByTestId('directory-list')).getByTestId('status-legend')).toBeTruthy();
   });
 
   it('is not on the college list', async () => {

@@ -1,11 +1,14 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ComponentType, ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { colors, fonts, themed } from '../../theme';
 import type { FilterDialogHostProps } from '../filters/FilterModal';
 import { EmptyResults } from '../filters/EmptyResults';
+import { FailedResults } from '../filters/FailedResults';
 import { DirectorySearchRow } from './DirectorySearchRow';
+import { RefreshSpinner } from './RefreshSpinner';
 import type { EntryId, SearchHit } from './searchResults';
 import { useDirectorySearch, type DirectorySearchOptions } from './useDirectorySearch';
 import { useFilterDialog } from './useFilterDialog';
@@ -30,6 +33,12 @@ export type DirectoryListProps<F, L, H> = DirectorySearchOptions<F, L> & {
 };
 
 const legendDots = ['dotSuccess', 'dotWarning', 'dotDanger'] as const;
+
+/** In list heights: the next page is asked for when the end comes this near. */
+const endThreshold = 2;
+
+const isNearEnd = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) =>
+  contentSize.height - layoutMeasurement.height - contentOffset.y <= endThreshold * layoutMeasurement.height;
 
 function StatusLegend({ labels }: { labels: StatusLegendLabels }) {
   return (
@@ -57,10 +66,30 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
   testID,
   ...searchOptions
 }: DirectoryListProps<F, L, H>) {
-  const { results, refreshing, loadingMore, updateSearch, refresh, loadMore } = useDirectorySearch(searchOptions);
-  const dialog = useFilterDialog(refresh, toggleNote);
+  const {
+    results,
+    refreshing,
+    loadingMore,
+    hasFailed,
+    hasNextPageFailed,
+    updateSearch,
+    refresh,
+    loadMore,
+    reloadFailedFilterLists,
+  } = useDirectorySearch(searchOptions);
+  // Option lists that failed are asked for again as the dialog opens.
+  const dialog = useFilterDialog(refresh, { toggleNote, onOpen: reloadFailedFilterLists });
   const rows = useMemo(() => results.hits.filter(isDrawable), [results, isDrawable]);
   const isEmpty = !refreshing && rows.length === 0;
+
+  // The list signals its end once per content length: a failed page leaves the length as it was, and a new
+  // first page may have the length of one whose signal a refresh swallowed. A scroll near the end is a signal too.
+  const loadMoreNearEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isNearEnd(event)) loadMore();
+    },
+    [loadMore],
+  );
 
   return (
     <View style={themed('bgSecondary', styles.screen)} testID={testID}>
@@ -71,24 +100,42 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
         FilterDialog={FilterDialog}
         {...dialog}
       />
-      <EmptyResults render={isEmpty} />
-      {/* The empty panel fills the space below the bar, so the list gives way to it. */}
-      {isEmpty ? null : (
-        <FlatList
-          style={styles.list}
-          data={rows}
-          keyExtractor={(hit) => `${rowKeyPrefix}${hit._source.id}`}
-          renderItem={({ item }) => <View style={styles.row}>{renderCard(item)}</View>}
-          refreshing={refreshing}
-          onRefresh={refresh}
-          onEndReached={loadMore}
-          onEndReachedThreshold={2}
-          initialNumToRender={initialNumToRender}
-          ListHeaderComponent={legend ? <StatusLegend labels={legend} /> : null}
-          ListFooterComponent={loadingMore ? <ActivityIndicator size="large" testID="loading-more" /> : null}
-          testID="directory-list"
-        />
-      )}
+      {/* Mounted while empty too, so a pull and the legend stay where the student is. */}
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+        data={rows}
+        keyExtractor={(hit) => `${rowKeyPrefix}${hit._source.id}`}
+        renderItem={({ item }) => <View style={styles.row}>{renderCard(item)}</View>}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        onEndReached={loadMore}
+        onEndReachedThreshold={endThreshold}
+        onScroll={loadMoreNearEnd}
+        initialNumToRender={initialNumToRender}
+        ListHeaderComponent={legend ? <StatusLegend labels={legend} /> : null}
+        ListEmptyComponent={
+          <>
+            <RefreshSpinner refreshing={refreshing} />
+            <FailedResults render={isEmpty && hasFailed} onRetry={refresh} />
+            <EmptyResults render={isEmpty && !hasFailed} />
+          </>
+        }
+        // A fixed height, so the spinner coming and going does not move the end of the list.
+        ListFooterComponent={
+          rows.length > 0 ? (
+            <View style={styles.footer}>
+              {loadingMore ? <ActivityIndicator size="large" testID="loading-more" /> : null}
+              {hasNextPageFailed ? (
+                <Pressable onPress={loadMore} role="button" hitSlop={10} testID="load-more-retry">
+                  <Text style={styles.retry}>Retry</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null
+        }
+        testID="directory-list"
+      />
     </View>
   );
 }
@@ -96,6 +143,9 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
+  emptyContent: { flexGrow: 1 },
+  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  retry: { fontFamily: fonts.fontMedium, fontSize: 14, color: colors.themePrimary, textTransform: 'uppercase' },
   row: { marginTop: 15 },
   legend: { flexDirection: 'row', backgroundColor: colors.white, paddingVertical: 8, paddingHorizontal: 10 },
   legendItem: { width: '33.33%', flexDirection: 'row', alignItems: 'center' },

@@ -27,11 +27,17 @@ export type DirectorySearch = {
   refreshing: boolean;
   /** A later page is under way. */
   loadingMore: boolean;
+  /** The last page 1 brought no answer to show: the list holds nothing because of a failure, not a search. */
+  hasFailed: boolean;
+  /** The last next page failed; it is asked for again at the next end-of-list signal. */
+  hasNextPageFailed: boolean;
+  /** Counts the pages stored so far, so a screen can act once a page has been drawn. */
+  pagesLoaded: number;
   updateSearch: (text: string) => void;
   refresh: () => void;
   loadMore: () => void;
-  /** Counts the pages stored so far, so a screen can act once a page has been drawn. */
-  pagesLoaded: number;
+  /** Asks again for option lists that failed to load; nothing when they loaded or are under way. */
+  reloadFailedFilterLists: () => void;
   /** The option lists have been answered, or their request has failed. */
   hasFilterLists: boolean;
 };
@@ -45,7 +51,18 @@ type Paging = {
   isMounted: boolean;
 };
 
-type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore' | 'pagesLoaded'>;
+type ListView = Pick<DirectorySearch, 'results' | 'refreshing' | 'loadingMore' | 'hasFailed' | 'hasNextPageFailed' | 'pagesLoaded'>;
+
+type FilterListsState = 'loading' | 'loaded' | 'failed';
+
+const startView = (pagesLoaded: number): ListView => ({
+  results: emptyResults(),
+  refreshing: true,
+  loadingMore: false,
+  hasFailed: false,
+  hasNextPageFailed: false,
+  pagesLoaded,
+});
 
 const noTimer = (): void => undefined;
 
@@ -64,8 +81,9 @@ export function useDirectorySearch<F extends object, L>({
   filterListsDelayMs = 0,
 }: DirectorySearchOptions<F, L>): DirectorySearch {
   const [hasFilterLists, setHasFilterLists] = useState(false);
-  const [view, setView] = useState<ListView>(() => ({ results: emptyResults(), refreshing: true, loadingMore: false, pagesLoaded: 0 }));
+  const [view, setView] = useState<ListView>(() => startView(0));
   const paging = useRef<Paging>({ generation: 0, pagesHeld: 0, results: emptyResults(), isLoadingMore: false, isMounted: true });
+  const filterLists = useRef<FilterListsState>('loading');
   const storedFilter = useRef(filter);
   const quietTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -77,19 +95,31 @@ export function useDirectorySearch<F extends object, L>({
     async (record: F, page: number) => {
       const state = paging.current;
       const generation = state.generation;
-      const isCurrent = () => state.isMounted && generation === state.generation;
       const answer = await requestPage(record, page);
-      if (!isCurrent()) return;
+      if (!state.isMounted || generation !== state.generation) return;
+      state.isLoadingMore = false;
       if (answer.kind !== 'success') {
-        state.isLoadingMore = false;
-        setView((shown) => ({ ...shown, refreshing: false, loadingMore: false }));
+        // The held hits and `page` stay: a failed first page leaves the list empty, a failed next page is asked again.
+        setView((shown) => ({
+          ...shown,
+          refreshing: false,
+          loadingMore: false,
+          hasFailed: page === 1,
+          hasNextPageFailed: page > 1,
+        }));
         return;
       }
       const received = answer.data;
       state.results = page === 1 ? received : { hits: [...state.results.hits, ...received.hits], total: received.total };
       state.pagesHeld = page;
-      state.isLoadingMore = false;
-      setView((shown) => ({ results: state.results, refreshing: false, loadingMore: false, pagesLoaded: shown.pagesLoaded + 1 }));
+      setView((shown) => ({
+        results: state.results,
+        refreshing: false,
+        loadingMore: false,
+        hasFailed: false,
+        hasNextPageFailed: false,
+        pagesLoaded: shown.pagesLoaded + 1,
+      }));
     },
     [requestPage],
   );
@@ -100,7 +130,7 @@ export function useDirectorySearch<F extends object, L>({
     state.pagesHeld = 0;
     state.results = emptyResults();
     state.isLoadingMore = false;
-    setView((shown) => ({ ...shown, results: state.results, refreshing: true, loadingMore: false }));
+    setView((shown) => startView(shown.pagesLoaded));
     void search(storedFilter.current, 1);
   }, [search]);
 
@@ -109,7 +139,7 @@ export function useDirectorySearch<F extends object, L>({
     // One next page at a time; a failed page is asked for again at the next signal.
     if (state.isLoadingMore || state.results.hits.length >= state.results.total) return;
     state.isLoadingMore = true;
-    setView((shown) => ({ ...shown, loadingMore: true }));
+    setView((shown) => ({ ...shown, loadingMore: true, hasNextPageFailed: false }));
     void search(storedFilter.current, state.pagesHeld + 1);
   }, [search]);
 
@@ -124,6 +154,21 @@ export function useDirectorySearch<F extends object, L>({
     [updateFilter, refresh, textField],
   );
 
+  // Option lists go to the store, so they are kept even when the screen has closed meanwhile.
+  const loadFilterLists = useCallback(() => {
+    if (!fetchFilterLists) return;
+    filterLists.current = 'loading';
+    void fetchFilterLists().then((answer) => {
+      filterLists.current = answer.kind === 'success' ? 'loaded' : 'failed';
+      if (answer.kind === 'success') updateFilterLists?.(answer.data);
+      if (paging.current.isMounted) setHasFilterLists(true);
+    });
+  }, [fetchFilterLists, updateFilterLists]);
+
+  const reloadFailedFilterLists = useCallback(() => {
+    if (filterLists.current === 'failed') loadFilterLists();
+  }, [loadFilterLists]);
+
   // Once, after mount, with the values of the first render: the route's filter is read only here.
   useEffect(() => {
     const state = paging.current;
@@ -135,18 +180,12 @@ export function useDirectorySearch<F extends object, L>({
     } else {
       void search(storedFilter.current, 1);
     }
-    // Option lists go to the store, so they are kept even when the screen has closed meanwhile.
-    const askForFilterLists = () =>
-      void fetchFilterLists?.().then((answer) => {
-        if (answer.kind === 'success') updateFilterLists?.(answer.data);
-        if (state.isMounted) setHasFilterLists(true);
-      });
     let cancelDelay = noTimer;
     if (filterListsDelayMs > 0) {
-      const delay = setTimeout(askForFilterLists, filterListsDelayMs);
+      const delay = setTimeout(loadFilterLists, filterListsDelayMs);
       cancelDelay = () => clearTimeout(delay);
     } else {
-      askForFilterLists();
+      loadFilterLists();
     }
     return () => {
       state.isMounted = false;
@@ -156,5 +195,5 @@ export function useDirectorySearch<F extends object, L>({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- after mount only, as said above
   }, []);
 
-  return { ...view, updateSearch, refresh, loadMore, hasFilterLists };
+  return { ...view, updateSearch, refresh, loadMore, reloadFailedFilterLists, hasFilterLists };
 }

@@ -1,28 +1,12 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
 import type { ServerRouteName } from '../../config';
-import { apiClient } from '../apiClient';
 import { routeUrl, type NamedValues } from '../routeUrl';
 import type { AnswerReader, ApiFailure, ApiResult } from './apiResult';
+import { loadTransport } from './loadTransport';
+import type { TransportOutcome } from './transport';
 
 export type RequestSpec =
   | { method: 'get'; route: ServerRouteName; values?: NamedValues; query?: Record<string, unknown> }
   | { method: 'post' | 'patch'; route: ServerRouteName; values?: NamedValues; body: unknown };
-
-function send(path: string, spec: RequestSpec): Promise<AxiosResponse<unknown>> {
-  if (spec.method === 'get') return apiClient.get<unknown>(path, { params: spec.query });
-  return apiClient[spec.method]<unknown>(path, spec.body);
-}
-
-function failureOf(error: unknown): ApiFailure {
-  if (isAxiosError(error) && error.response) {
-    return { kind: 'errorAnswer', status: error.response.status, body: error.response.data };
-  }
-  if (isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) {
-    return { kind: 'noAnswer', reason: 'timeout' };
-  }
-  return { kind: 'noAnswer', reason: 'network' };
-}
 
 // The route name, the status or reason and the error's message only: the error object carries the
 // request's headers (the token among them) and the bodies (a password, a student's record).
@@ -39,14 +23,18 @@ function logFailure(route: ServerRouteName, failure: ApiFailure, error?: unknown
 export async function sendRequest<T>(spec: RequestSpec, read: AnswerReader<T>): Promise<ApiResult<T>> {
   // Outside the catch: a route missing from the table is the caller's fault, not a failed request.
   const path = routeUrl(spec.route, spec.values);
-  let answer: AxiosResponse<unknown>;
+  let outcome: TransportOutcome;
   try {
-    answer = await send(path, spec);
+    outcome = await loadTransport().then((transport) => transport.sendThroughClient(path, spec));
   } catch (error) {
-    const failure = failureOf(error);
-    logFailure(spec.route, failure, error);
-    return failure;
+    // The request code itself did not arrive (its chunk in the web build).
+    outcome = { failure: { kind: 'noAnswer', reason: 'network' }, error };
   }
+  if ('failure' in outcome) {
+    logFailure(spec.route, outcome.failure, outcome.error);
+    return outcome.failure;
+  }
+  const { answer } = outcome;
   const data = read(answer.data);
   if (data === undefined) {
     const failure: ApiFailure = { kind: 'noAnswer', reason: 'malformed' };

@@ -59,13 +59,18 @@ export function breakLoginWrites() {
   });
 }
 
-/** A fresh install: no records, no broken writes. */
+/** The login table in a shape no version of the app writes: every read and write of the record fails. */
+export function breakLoginReads() {
+  onDatabaseFile((connection) => {
+    connection.exec('DROP TABLE IF EXISTS "LoginSchema"');
+    connection.exec('CREATE TABLE "LoginSchema" ("id" INTEGER NOT NULL PRIMARY KEY)');
+  });
+}
+
+/** A fresh install: no records, no broken reads or writes; the app creates its tables at the next opening. */
 export function clearRecords() {
   onDatabaseFile((connection) => {
-    connection.exec('DROP TRIGGER IF EXISTS full_disk');
-    for (const name of ['LoginSchema', 'LangaugeSchema'] as const) {
-      if (tableExists(connection, name)) connection.exec(`DELETE FROM "${name}"`);
-    }
+    for (const name of ['LoginSchema', 'LangaugeSchema'] as const) connection.exec(`DROP TABLE IF EXISTS "${name}"`);
   });
 }
 

@@ -1,0 +1,3 @@
+export type Transport = typeof import('./transport');
+
+export type LoadTransport = () => Promise<Transport>;
