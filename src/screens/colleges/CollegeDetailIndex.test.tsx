@@ -195,6 +195,18 @@ describe('the scroll to the programme chosen on the card', () => {
     expect(listedIds()).toEqual([1, 2]);
   });
 
+  it('says a failed first page failed, under the banner, and Retry brings the programmes', async () => {
+    fakeServer(firstSearch({ status: 500 }, programmes(3)));
+    await openDetail();
+    await flush(10);
+    expect(screen.getByTestId('college-banner')).toBeTruthy();
+    expect(screen.getByTestId('failed-results')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('failed-results-retry')));
+    await flush(10);
+    expect(screen.queryByTestId('failed-results')).toBeNull();
+    expect(listedIds()).toEqual([1, 2, 3]);
+  });
+
   it('keeps the position pending through a failed first page, and scrolls after the next that loads', async () => {
     fakeServer(firstSearch({ status: 502 }, programmes(5)));
     await openDetail({ college, programIndex: 1 });

@@ -7,6 +7,7 @@ import { searchCollegeProgrammes } from '../../services/api';
 import { updateCollegeFilter, type RootState } from '../../store';
 import { themed } from '../../theme';
 import { CollegeBanner } from './CollegeBanner';
+import { FailedResults } from '../filters/FailedResults';
 import type { FilterDialogHostProps } from '../filters/FilterModal';
 import { CollegeFilterModal } from './CollegeFilterModal';
 import { DetailUnavailable } from './DetailUnavailable';
@@ -39,7 +40,7 @@ const scrollDelayMs = 1;
 function CollegeProgrammes({ college, programIndex, filter, updateFilter }: ProgrammesProps) {
   const collegeId = college._source.id;
   const search = useMemo(() => searchCollegeProgrammes(collegeId), [collegeId]);
-  const { results, refreshing, loadingMore, pagesLoaded, updateSearch, refresh, loadMore } = useDirectorySearch({
+  const { results, refreshing, loadingMore, hasFailed, pagesLoaded, updateSearch, refresh, loadMore } = useDirectorySearch({
     search,
     filter,
     updateFilter,
@@ -87,6 +88,7 @@ function CollegeProgrammes({ college, programIndex, filter, updateFilter }: Prog
         onEndReachedThreshold={2}
         initialNumToRender={10}
         ListHeaderComponent={<CollegeBanner college={college._source} onLayout={keepHeadHeight} />}
+        ListEmptyComponent={<FailedResults render={!refreshing && hasFailed} onRetry={refresh} />}
         ListFooterComponent={loadingMore ? <ActivityIndicator size="large" testID="loading-more" /> : null}
         testID="program-list"
       />
