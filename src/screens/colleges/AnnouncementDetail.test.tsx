@@ -79,15 +79,17 @@ function detailAnswer(directory: Screen, year: string, changes: Record<string, u
   };
 }
 
+const isShow = (directory: Screen, path: string) => path.startsWith(`${directory.show}${inputs.slug}/details/`);
+
 /** Answers the show route of every year with its record. */
 const allYears =
   (directory: Screen): Answer =>
   ({ path }) => {
-    if (!path.startsWith(directory.show)) return undefined;
+    if (!isShow(directory, path)) return undefined;
     return detailAnswer(directory, decodeURIComponent(path.split('/').at(-1) ?? ''));
   };
 
-const detailRequests = (sent: SentRequest[], directory: Screen) => sent.filter((request) => request.path.startsWith(directory.show));
+const detailRequests = (sent: SentRequest[], directory: Screen) => sent.filter((request) => isShow(directory, request.path));
 const shownSections = () => screen.getAllByTestId('html-content').map((view) => /<body>(.*)<\/body>/.exec(view.props.source.html)?.[1]);
 const picker = () => screen.getByTestId('academic-year-picker');
 const pickerItems = () => (picker().props.items as { label: string; value: string }[]).map(({ label, value }) => [label, value]);
@@ -139,7 +141,7 @@ describe.each(screens)('$route', (directory) => {
   });
 
   it('leaves "Important Dates" out when the year has no dates', async () => {
-    fakeServer(({ path }) => (path.startsWith(directory.show) ? detailAnswer(directory, '2025-26', { dates: [] }) : undefined));
+    fakeServer(({ path }) => (isShow(directory, path) ? detailAnswer(directory, '2025-26', { dates: [] }) : undefined));
     await open();
     expect(panelTitles()).toEqual(titles.filter((title) => title !== 'Important Dates'));
     expect(screen.queryByTestId('important-dates')).toBeNull();
@@ -188,15 +190,29 @@ describe.each(screens)('$route', (directory) => {
     expect(overlayShown()).toBe(false);
     expect(picker().props.selectedIndex).toBe(0);
     expect(shownSections()[0]).toBe('<p>general_information 2025-26</p>');
+    expect(screen.queryByTestId('failed-results')).toBeNull();
   });
 
-  it('leaves only the header after a failed first load, and its button goes back', async () => {
-    fakeServer(({ path }) => (path.startsWith(directory.show) ? { status: 404, data: { code: 404 } } : undefined));
+  it('says a failed first load failed, asks again on Retry, and its header button goes back', async () => {
+    let tries = 0;
+    const server = fakeServer((request) =>
+      isShow(directory, request.path) && (tries += 1) === 1 ? { status: 500 } : allYears(directory)(request),
+    );
     await openApp(directory.list);
     await act(async () => navigationRef.navigate(directory.route, { [directory.parameter]: inputs }));
     await flush();
     expect(screen.queryByTestId('academic-year-picker')).toBeNull();
+    expect(screen.getByTestId('failed-results')).toBeTruthy();
     expect(overlayShown()).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByTestId('failed-results-retry')));
+    await flush();
+    expect(detailRequests(server.sent, directory).map((request) => request.path)).toEqual([
+      `${directory.show}${inputs.slug}/details/2025-26`,
+      `${directory.show}${inputs.slug}/details/2025-26`,
+    ]);
+    expect(screen.queryByTestId('failed-results')).toBeNull();
+    expect(picker().props.selectedIndex).toBe(0);
 
     await act(async () => fireEvent.press(screen.getByText(directory.backButton)));
     expect(navigationRef.getCurrentRoute()?.name).toBe(directory.list);

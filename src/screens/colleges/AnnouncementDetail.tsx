@@ -7,6 +7,7 @@ import { HtmlContentView } from '../../components/HtmlContentView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import type { AnnouncementDetailRequest } from '../../services/api';
 import { colors, themed } from '../../theme';
+import { FailedResults } from '../filters/FailedResults';
 import { yearLabel, type AnnouncementDetailRecord, type ImportantDate } from './announcementDetail';
 import { DetailUnavailable } from './DetailUnavailable';
 import type { AnnouncementInputs } from './searchResults';
@@ -36,11 +37,16 @@ function inputsOfRoute(value: unknown): AnnouncementInputs | undefined {
   return { slug, academicYear, name: typeof name === 'string' ? name : '' };
 }
 
-type DetailState = { record?: AnnouncementDetailRecord; loading: boolean };
+type DetailState = {
+  record?: AnnouncementDetailRecord;
+  loading: boolean;
+  /** The last load brought no record: with none shown yet, the screen says so and offers to ask again. */
+  hasFailed: boolean;
+};
 
 /** Loads the record of one year; only the answer to the latest choice is kept. */
 function useYearRecord(fetchDetail: AnnouncementDetailRequest, slug: string) {
-  const [state, setState] = useState<DetailState>({ loading: false });
+  const [state, setState] = useState<DetailState>({ loading: false, hasFailed: false });
   const latest = useRef(0);
   const isMounted = useRef(true);
   useEffect(
@@ -58,7 +64,11 @@ function useYearRecord(fetchDetail: AnnouncementDetailRequest, slug: string) {
       const answer = await fetchDetail(slug, academicYear);
       if (!isCurrent()) return;
       // A failure keeps the record shown, and the picker on its year.
-      setState((shown) => ({ record: answer.kind === 'success' ? answer.data : shown.record, loading: false }));
+      setState((shown) =>
+        answer.kind === 'success'
+          ? { record: answer.data, loading: false, hasFailed: false }
+          : { record: shown.record, loading: false, hasFailed: true },
+      );
     },
     [fetchDetail, slug],
   );
@@ -86,7 +96,7 @@ function ImportantDates({ dates }: { dates: ImportantDate[] }) {
 type YearDetailProps = { kind: AnnouncementDetailKind; inputs: AnnouncementInputs };
 
 function YearDetail({ kind, inputs }: YearDetailProps) {
-  const { record, loading, load } = useYearRecord(kind.fetchDetail, inputs.slug);
+  const { record, loading, hasFailed, load } = useYearRecord(kind.fetchDetail, inputs.slug);
 
   // Once: `load` and the route's year stay the same for the life of the screen.
   useEffect(() => {
@@ -101,6 +111,8 @@ function YearDetail({ kind, inputs }: YearDetailProps) {
   return (
     <View style={styles.screen} testID={kind.testID}>
       <LoadingOverlay loading={loading} />
+      {/* Nothing to show yet: said as a failure, with a way to ask again. */}
+      <FailedResults render={!record && hasFailed && !loading} onRetry={() => void load(inputs.academicYear)} />
       {record ? (
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={themed('titleMd', 'textCenter', styles.name)}>{inputs.name}</Text>
