@@ -102,7 +102,10 @@ test('a next page that fails once is asked for again at the next scroll, then th
     }
     return route.fallback();
   });
+  // The typed search goes out before the filter, so that Apply starts the only search counted below.
+  const typed = requests.waitFor((request) => request.path === '/api/v1/scholarships' && (request.body as ListingBody).q === 'merit');
   await page.getByTestId('directory-search').pressSequentially('merit', { delay: 30 });
+  await typed;
   await page.getByTestId('filter-button').click();
   await waitUntilStill(page.getByTestId('filter-modal'));
   await page.getByTestId('filter-tab-Notification Type').click();
