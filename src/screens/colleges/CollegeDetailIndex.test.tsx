@@ -94,6 +94,21 @@ describe('CollegeDetailIndex', () => {
     expect(screen.queryByTestId('loading-more')).toBeNull();
   });
 
+  it('asks again for a failed next page at the next scroll near the end', async () => {
+    let pageTwoAnswers = 0;
+    const server = fakeServer((request) =>
+      request.body?.page === 2 && (pageTwoAnswers += 1) === 1 ? { status: 500 } : programmes(25)(request),
+    );
+    await openDetail();
+    await endReached();
+    await flush();
+    const nearEnd = { nativeEvent: { contentOffset: { y: 3000 }, contentSize: { height: 4400 }, layoutMeasurement: { height: 700 } } };
+    await act(async () => fireEvent.scroll(screen.getByTestId('program-list'), nearEnd));
+    await flush();
+    expect(server.searches(collegeIndex).map((request) => request.body?.page)).toEqual([1, 2, 2]);
+    expect(listedIds()).toEqual(ids(1, 20));
+  });
+
   it('writes q at every keystroke and asks for page 1 once, 500 ms after the last', async () => {
     const server = fakeServer(programmes(2));
     await openDetail();

@@ -10,6 +10,7 @@ import { FailedResults } from '../filters/FailedResults';
 import { DirectorySearchRow } from './DirectorySearchRow';
 import { RefreshSpinner } from './RefreshSpinner';
 import type { EntryId, SearchHit } from './searchResults';
+import { endThreshold, isNearEnd } from './nearListEnd';
 import { useDirectorySearch, type DirectorySearchOptions } from './useDirectorySearch';
 import { useFilterDialog } from './useFilterDialog';
 
@@ -35,10 +36,6 @@ export type DirectoryListProps<F, L, H> = DirectorySearchOptions<F, L> & {
 const legendDots = ['dotSuccess', 'dotWarning', 'dotDanger'] as const;
 
 /** In list heights: the next page is asked for when the end comes this near. */
-const endThreshold = 2;
-
-const isNearEnd = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) =>
-  contentSize.height - layoutMeasurement.height - contentOffset.y <= endThreshold * layoutMeasurement.height;
 
 function StatusLegend({ labels }: { labels: StatusLegendLabels }) {
   return (
