@@ -34,3 +34,30 @@ test('the app checks its version with a signed request and welcomes the student'
   assert.deepEqual(app.pageErrors, []);
   await app.close();
 });
+
+test('Welcome draws from the first file and keeps a login tap until the rest of the app has come', { timeout: 60_000 }, async () => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held: string[] = [];
+  const app = await openApp(server, '/', {
+    prepare: (context) =>
+      context.route(/\/_expo\/static\/js\/web\/wholeApp-[^/]*\.js$/, async (route) => {
+        held.push(route.request().url());
+        await released;
+        await route.continue();
+      }),
+  });
+  const { page } = app;
+
+  await page.getByText('नॉर्वेल करियर गाइडेंस पोर्टल में आपका स्वागत हैं |').waitFor({ state: 'visible' });
+  assert.equal(held.length, 1, 'the rest of the app was not asked for once the page was up');
+  await (await waitForTestId(page, 'welcome-login')).click();
+  release();
+
+  await waitForTestId(page, 'login-email');
+  assert.equal(await page.getByTestId('welcome-screen').count(), 1, 'the start page stayed over the app');
+  await page.goBack();
+  await waitForTestId(page, 'welcome-login');
+  assert.deepEqual(app.pageErrors, []);
+  await app.close();
+});

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { App } from '../appEntry';
+import { App } from '../App';
 import { navigationRef } from '../navigation/navigateTo';
 import { clearRecords, removeRecordsDirectory, storeLoginText } from '../screens/auth/testing/recordsOnDisk';
 import { fakeServer } from '../testing/fakeServer';

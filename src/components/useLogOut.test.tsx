@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { App } from '../appEntry';
+import { App } from '../App';
 import { navigateTo, navigationRef } from '../navigation/navigateTo';
 import {
   breakLoginWrites,

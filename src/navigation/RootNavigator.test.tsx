@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { App } from '../appEntry';
+import { App } from '../App';
 import { apiClient } from '../services/apiClient';
 import { navigateTo, navigationRef } from './navigateTo';
 

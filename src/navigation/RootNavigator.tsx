@@ -2,8 +2,9 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { prefetchFaces } from '../theme';
-import { MainDrawer, prefetchScreens } from './laterScreens';
+import { markFirstScreenShown } from './firstScreenShown';
 import { linking, startTarget } from './linking';
+import { MainDrawer } from './MainDrawer';
 import { navigationRef, startNavigation } from './navigateTo';
 import { screenRegistry } from './screenRegistry';
 import { signedInOnly } from './signedInOnly';
@@ -12,13 +13,14 @@ import { AuthStack, PreferencesStack } from './stacks';
 const Root = createStackNavigator();
 let hasPrefetched = false;
 
-/** Once the first real screen is up (past the start-up gate), the rest of the app is fetched. */
+/** Once the first real screen is up (past the start-up gate), the font faces are fetched. */
 function prefetchAfterFirstScreen() {
   const current = navigationRef.getCurrentRoute()?.name;
   if (hasPrefetched || current === undefined || current === 'AuthLoading') return;
   hasPrefetched = true;
-  // After that screen's first frame, so its own drawing comes first; the faces after the code.
-  requestAnimationFrame(() => setTimeout(() => void prefetchScreens().then(prefetchFaces), 0));
+  markFirstScreenShown();
+  // After that screen's first frame, so its own drawing comes first.
+  requestAnimationFrame(() => setTimeout(() => void prefetchFaces(), 0));
 }
 
 // Every start goes through the gate, whatever address the web app was opened at.

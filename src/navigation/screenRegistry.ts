@@ -1,38 +1,36 @@
 import { createElement, type ComponentType } from 'react';
 
+import { AssessmentsAndReportsIndex } from '../screens/assessments/AssessmentsAndReportsIndex';
+import { ResumeAssessmentIndex } from '../screens/assessments/ResumeAssessmentIndex';
 import { AuthLoading } from '../screens/auth/AuthLoading';
+import { ForgotPassword } from '../screens/auth/ForgotPassword';
+import { Login } from '../screens/auth/Login';
+import { Signup } from '../screens/auth/Signup';
 import { Welcome } from '../screens/auth/Welcome';
+import { CareersPathwaysIndex } from '../screens/careers/CareersPathwaysIndex';
+import { ExploreCareerDetailsIndex } from '../screens/careers/ExploreCareerDetailsIndex';
+import { ExploreCareersIndex } from '../screens/careers/ExploreCareersIndex';
+import { Home } from '../screens/careers/Home';
+import { CollegeDetailIndex } from '../screens/colleges/CollegeDetailIndex';
+import { CollegeIndex } from '../screens/colleges/CollegeIndex';
 import { HeaderBackTextButton } from '../screens/colleges/HeaderBackTextButton';
+import { EntranceExamDetailScreenIndex } from '../screens/entrance-exams/EntranceExamDetailScreenIndex';
+import { EntranceExamScreenIndex } from '../screens/entrance-exams/EntranceExamScreenIndex';
+import { QuestionScreenIndex } from '../screens/preferences/QuestionScreenIndex';
+import { SelectCareersIndex } from '../screens/preferences/SelectCareersIndex';
+import { SelectCityIndex } from '../screens/preferences/SelectCityIndex';
+import { SelectCountriesIndex } from '../screens/preferences/SelectCountriesIndex';
+import { SelectCourseIndex } from '../screens/preferences/SelectCourseIndex';
+import { SelectLanguage } from '../screens/preferences/SelectLanguage';
+import { SelectStateIndex } from '../screens/preferences/SelectStateIndex';
+import { StreamSubjectIndex } from '../screens/preferences/StreamSubjectIndex';
+import { StudyingIndex } from '../screens/preferences/StudyingIndex';
+import { EditProfileIndex } from '../screens/profile/EditProfileIndex';
+import { ScholarshipDetailIndex } from '../screens/scholarships/ScholarshipDetailIndex';
+import { ScholarshipIndex } from '../screens/scholarships/ScholarshipIndex';
+import { Links } from '../screens/search/Links';
+import { Settings } from '../screens/settings/Settings';
 import { commonStyles } from '../theme';
-import {
-  AssessmentsAndReportsIndex,
-  CareersPathwaysIndex,
-  CollegeDetailIndex,
-  CollegeIndex,
-  EntranceExamDetailScreenIndex,
-  EditProfileIndex,
-  EntranceExamScreenIndex,
-  ExploreCareerDetailsIndex,
-  ExploreCareersIndex,
-  ForgotPassword,
-  Home,
-  Links,
-  Login,
-  QuestionScreenIndex,
-  ResumeAssessmentIndex,
-  ScholarshipDetailIndex,
-  ScholarshipIndex,
-  SelectCareersIndex,
-  SelectCityIndex,
-  SelectCountriesIndex,
-  SelectCourseIndex,
-  SelectLanguage,
-  SelectStateIndex,
-  Settings,
-  Signup,
-  StreamSubjectIndex,
-  StudyingIndex,
-} from './laterScreens';
 import type { ScreenRoute } from './routeTree';
 
 export type ScreenOptions = { headerShown?: boolean; title?: string; [option: string]: unknown };

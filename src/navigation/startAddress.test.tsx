@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { App } from '../appEntry';
+import { App } from '../App';
 import { clearRecords, removeRecordsDirectory, storeLoginText } from '../screens/auth/testing/recordsOnDisk';
 import { tokenStorage } from '../services/tokenStorage';
 import { fakeServer, type Reply } from '../testing/fakeServer';
@@ -91,12 +91,12 @@ describe('opening the web app at an address', () => {
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
   });
 
-  it('forgets the address once the student moves on: the late answer then shows Welcome again', async () => {
+  it('forgets the address once the student moves on, and the late answer leaves them where they went', async () => {
     let answerVersion!: () => void;
     await openAt('/colleges', { isSignedIn: false, versionAnswer: new Promise((resolve) => (answerVersion = () => resolve(allowed))) });
     await act(async () => navigateTo('Login'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     await act(async () => answerVersion());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
 });

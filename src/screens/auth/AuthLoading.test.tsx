@@ -1,8 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { Alert, Linking } from 'react-native';
 
-import { App } from '../../appEntry';
+import { App } from '../../App';
+import { navigationRef } from '../../navigation/navigateTo';
 import { apiClient } from '../../services/apiClient';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
@@ -89,6 +90,21 @@ describe('AuthLoading', () => {
     expect(store.getState().tokenReducer.token).toBeNull();
     expect(screen.getByTestId('welcome-login')).toBeTruthy();
     expect(storedRows('LoginSchema')).toEqual([]);
+  });
+
+  it('leaves a signed-out student on Login when the version answer comes after they opened it', async () => {
+    let answer: () => void = () => undefined;
+    const adapter = answerVersion({ minimumBuildVersion: 1 });
+    const answered = adapter.getMockImplementation()!;
+    adapter.mockImplementation((config) => new Promise((resolve) => (answer = () => resolve(answered(config)))));
+    await startApp();
+    await act(async () => fireEvent.press(screen.getByTestId('welcome-login')));
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+
+    await act(async () => answer());
+    await waitFor(() => expect(storage.read).toHaveBeenCalled());
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
 
   it('stays on Welcome when no token is stored', async () => {

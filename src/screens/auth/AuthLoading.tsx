@@ -26,7 +26,8 @@ async function handleVersionAnswer(answer: VersionAnswer, loadToken: () => Promi
   }
   await loadToken();
   // A token without a login record, or a record without a token, is no sign-in: both are cleared.
-  leaveGate((await settleSignIn()) ? 'Main' : 'Welcome');
+  // Signed out, the student is on Welcome already, or has moved on from it while the answer came.
+  if (await settleSignIn()) leaveGate('Main');
 }
 
 function AuthLoadingScreen({ getUserToken }: AuthLoadingProps) {

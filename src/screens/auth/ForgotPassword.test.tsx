@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { App } from '../../appEntry';
+import { App } from '../../App';
 import { navigateTo, navigationRef } from '../../navigation/navigateTo';
 import { fakeServer } from '../../testing/fakeServer';
 

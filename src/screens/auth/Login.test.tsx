@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { App } from '../../appEntry';
+import { App } from '../../App';
 import { navigateTo, navigationRef } from '../../navigation/navigateTo';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { App } from '../../appEntry';
+import { App } from '../../App';
 import { navigationRef } from '../../navigation/navigateTo';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';

@@ -1,8 +1,7 @@
 import type { ServerRouteName } from '../../config';
 import { routeUrl, type NamedValues } from '../routeUrl';
 import type { AnswerReader, ApiFailure, ApiResult } from './apiResult';
-import { loadTransport } from './loadTransport';
-import type { TransportOutcome } from './transport';
+import { sendThroughClient } from './transport';
 
 export type RequestSpec =
   | { method: 'get'; route: ServerRouteName; values?: NamedValues; query?: Record<string, unknown> }
@@ -21,15 +20,9 @@ function logFailure(route: ServerRouteName, failure: ApiFailure, error?: unknown
  * A success whose body `read` cannot take (a body cut short arrives as its raw text) counts as no answer.
  */
 export async function sendRequest<T>(spec: RequestSpec, read: AnswerReader<T>): Promise<ApiResult<T>> {
-  // Outside the catch: a route missing from the table is the caller's fault, not a failed request.
+  // A route missing from the table throws: the caller's fault, not a failed request.
   const path = routeUrl(spec.route, spec.values);
-  let outcome: TransportOutcome;
-  try {
-    outcome = await loadTransport().then((transport) => transport.sendThroughClient(path, spec));
-  } catch (error) {
-    // The request code itself did not arrive (its chunk in the web build).
-    outcome = { failure: { kind: 'noAnswer', reason: 'network' }, error };
-  }
+  const outcome = await sendThroughClient(path, spec);
   if ('failure' in outcome) {
     logFailure(spec.route, outcome.failure, outcome.error);
     return outcome.failure;

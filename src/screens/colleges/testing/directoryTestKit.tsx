@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { App } from '../../../appEntry';
+import { App } from '../../../App';
 import { navigateTo } from '../../../navigation/navigateTo';
 
 /** A promise the test settles when it wants: for answers that arrive late or out of order. */

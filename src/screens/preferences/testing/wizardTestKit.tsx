@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { App } from '../../../appEntry';
+import { App } from '../../../App';
 import { navigateTo, navigationRef } from '../../../navigation/navigateTo';
 
 /** Starts the app and opens a wizard step by name, as sign-up and login do. */

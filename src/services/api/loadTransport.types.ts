@@ -1,3 +1,0 @@
-export type Transport = typeof import('./transport');
-
-export type LoadTransport = () => Promise<Transport>;
