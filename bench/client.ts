@@ -140,9 +140,6 @@ async function searchTimes(network: Network): Promise<{ times: number[]; pageErr
     },
   });
   const { page } = app;
-  // Welcome shows before the version check answers, and the answer brings Welcome back: a tap on
-  // login before it would be undone.
-  await app.requests.responseStatus(await app.requests.waitFor((request) => request.path === '/api/v1/config'));
   await signIn(page);
   await page.getByTestId('home-tile-colleges').click();
   await waitUntilStill(page.getByTestId('college-index'));

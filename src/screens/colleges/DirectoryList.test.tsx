@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { cloneDeep } from 'es-toolkit/object';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { Alert, FlatList } from 'react-native';
 
 import { collegeConfig, entranceExamConfig, scholarshipConfig } from '../../config';
