@@ -2,9 +2,14 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, runSettings, saveScreenshot, startServer, waitForTestId, type E2eServer } from './harness';
 
 let server: E2eServer;
+
+// A picture at its file's size makes the page scroll sideways on a 390-wide phone.
+const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
 
 before(async () => {
   server = await startServer();
@@ -30,6 +35,7 @@ test('the app checks its version with a signed request and welcomes the student'
   assert.equal(await app.requests.responseStatus(versionCheck), 200);
 
   await waitForTestId(app.page, 'welcome-screen');
+  assert.equal(await pageWidth(app.page), 390, 'Welcome is wider than the phone');
   await saveScreenshot(app.page, 'welcome');
   assert.deepEqual(app.pageErrors, []);
   await app.close();
@@ -55,6 +61,7 @@ test('Welcome draws from the first file and keeps a login tap until the rest of 
   release();
 
   await waitForTestId(page, 'login-email');
+  assert.equal(await pageWidth(page), 390, 'Login is wider than the phone');
   assert.equal(await page.getByTestId('welcome-screen').count(), 1, 'the start page stayed over the app');
   await page.goBack();
   await waitForTestId(page, 'welcome-login');

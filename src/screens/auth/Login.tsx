@@ -233,7 +233,8 @@ export const Login = connector(LoginScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
-  backgroundImage: { opacity: 0.5 },
+  // The size given: on the web the picture keeps its file's width otherwise, and the page scrolls sideways.
+  backgroundImage: { opacity: 0.5, width: '100%', height: '100%' },
   form: { alignItems: 'center' },
   formRaised: { top: -45 },
   logoBox: { backgroundColor: 'rgba(255, 255, 255, 0.5)', borderRadius: 10, padding: 10, marginBottom: 30 },

@@ -64,7 +64,8 @@ const translucentBlue = 'rgba(0, 132, 252, 0.7)';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  backgroundImage: { opacity: 0.5 },
+  // The size given: on the web the picture keeps its file's width otherwise, and the page scrolls sideways.
+  backgroundImage: { opacity: 0.5, width: '100%', height: '100%' },
   logoBox: { backgroundColor: 'rgba(255, 255, 255, 0.5)', borderRadius: 10, padding: 10 },
   logo: { width: 150, height: 150 },
   heading: {
