@@ -8,9 +8,6 @@ export const apiClient = axios.create({
   baseURL: appConfig.api.host,
   timeout: appConfig.api.timeout,
   paramsSerializer: { serialize: serializeQuery },
-  // No cookies here: the token travels in a header. Left on, axios asks the browser's cookie store
-  // for an XSRF cookie before every same-origin request, about 7 ms each before anything is sent.
-  withXSRFToken: false,
 });
 
 apiClient.interceptors.request.use((request) => {
