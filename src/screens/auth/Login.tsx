@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, ImageBackground, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -22,10 +22,10 @@ import {
   type LoginValues,
 } from './loginForm';
 import { chosenCareers, parseLoginRecord, type LoginRecord, type StoredStudent } from './loginRecord';
+import { SignInBackground } from './SignInBackground';
 import { recordsResetMessage, resetUnusableRecords, tokenNotSavedMessage } from './signInRecords';
 import { translationTableText } from './translationTable';
 
-const background = require('../../assets/images/norvale-primary.jpg');
 const logo = require('../../assets/images/norvale-logo2.png');
 
 const idLabel = 'छात्र यूनिक आई. डी.';
@@ -144,13 +144,7 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
   });
 
   return (
-    <ImageBackground
-      source={background}
-      resizeMode="cover"
-      imageStyle={styles.backgroundImage}
-      style={styles.screen}
-      testID="login-screen"
-    >
+    <SignInBackground style={styles.screen} testID="login-screen">
       <LoadingOverlay loading={isLoading} />
       <View style={[styles.form, keyboardIsVisible && styles.formRaised]}>
         <View style={[styles.logoBox, keyboardIsVisible && styles.logoBoxRaised]}>
@@ -225,7 +219,7 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
           </Pressable>
         </View>
       </View>
-    </ImageBackground>
+    </SignInBackground>
   );
 }
 
@@ -233,8 +227,6 @@ export const Login = connector(LoginScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
-  // The size given: on the web the picture keeps its file's width otherwise, and the page scrolls sideways.
-  backgroundImage: { opacity: 0.5, width: '100%', height: '100%' },
   form: { alignItems: 'center' },
   formRaised: { top: -45 },
   logoBox: { backgroundColor: 'rgba(255, 255, 255, 0.5)', borderRadius: 10, padding: 10, marginBottom: 30 },

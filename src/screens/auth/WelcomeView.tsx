@@ -1,10 +1,10 @@
-import { ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 // The colours alone: the theme's index brings the font faces and shared styles, which the first
 // screen of the web build does not wait for.
 import { colors } from '../../theme/colors';
+import { SignInBackground } from './SignInBackground';
 
-const background = require('../../assets/images/norvale-primary.jpg');
 const logo = require('../../assets/images/norvale-logo2.png');
 
 const heading = 'नॉर्वेल करियर गाइडेंस पोर्टल में आपका स्वागत हैं |';
@@ -34,13 +34,7 @@ type WelcomeViewProps = {
 /** The welcome page as it looks, without the sign-in checks around it. */
 export function WelcomeView({ onLogin, onLoginTouch, isLoginPending = false }: WelcomeViewProps) {
   return (
-    <ImageBackground
-      source={background}
-      resizeMode="cover"
-      imageStyle={styles.backgroundImage}
-      style={styles.screen}
-      testID="welcome-screen"
-    >
+    <SignInBackground style={styles.screen} testID="welcome-screen">
       <View style={styles.logoBox}>
         <Image source={logo} resizeMode="contain" style={styles.logo} />
       </View>
@@ -56,7 +50,7 @@ export function WelcomeView({ onLogin, onLoginTouch, isLoginPending = false }: W
         {isLoginPending ? <ActivityIndicator color={colors.white} style={styles.pending} /> : null}
         <Text style={styles.buttonTitle}>लॉग इन करें</Text>
       </Pressable>
-    </ImageBackground>
+    </SignInBackground>
   );
 }
 
@@ -64,8 +58,6 @@ const translucentBlue = 'rgba(0, 132, 252, 0.7)';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  // The size given: on the web the picture keeps its file's width otherwise, and the page scrolls sideways.
-  backgroundImage: { opacity: 0.5, width: '100%', height: '100%' },
   logoBox: { backgroundColor: 'rgba(255, 255, 255, 0.5)', borderRadius: 10, padding: 10 },
   logo: { width: 150, height: 150 },
   heading: {
