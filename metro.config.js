@@ -8,15 +8,25 @@ const config = getDefaultConfig(__dirname);
 // The web build ships its faces as WOFF2.
 config.resolver.assetExts.push('woff2');
 
-const stackInteractionManager = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
-const namedInteractionManager = path.join(__dirname, 'src/navigation/stackInteractionManager.web.ts');
+// Library modules that defeat tree shaking on the web, each with the module of ours that stands in;
+// `from`, where given, limits the stand-in to those importers.
+const webStandIns = [
+  { module: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/, file: 'src/navigation/stackInteractionManager.web.ts' },
+  { module: /@react-native-picker[\\/]picker[\\/]dist[\\/]module[\\/]PickerItem\.js$/, file: 'src/components/webPickerItem.web.tsx' },
+  {
+    module: /react-native-screens[\\/]lib[\\/]module[\\/]index\.js$/,
+    from: /@react-navigation[\\/](stack|bottom-tabs|drawer)[\\/]lib[\\/]module[\\/]views[\\/]Screen(s|Fallback)\.js$/,
+    file: 'src/navigation/webScreens.web.ts',
+  },
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && resolution.type === 'sourceFile' && stackInteractionManager.test(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: namedInteractionManager };
-  }
-  return resolution;
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const standIn = webStandIns.find(
+    ({ module, from }) => module.test(resolution.filePath) && (!from || from.test(context.originModulePath)),
+  );
+  return standIn ? { type: 'sourceFile', filePath: path.join(__dirname, standIn.file) } : resolution;
 };
 
 // EXPO_PUBLIC_ values are inlined into the modules that read them, but Metro's cache key does not
