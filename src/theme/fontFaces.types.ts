@@ -6,5 +6,5 @@ import type { fonts } from './fonts';
  */
 export type FaceName = (typeof fonts)[keyof typeof fonts] | 'BrandonText-Medium' | 'brandon-grotesque-black';
 
-/** The font file (a bundled asset) registered under each face name. */
-export type FontFaces = Record<FaceName, number>;
+/** The font file registered under each face name: on phones the bundled asset's id, on the web its address. */
+export type FontFaces = Record<FaceName, number | string>;

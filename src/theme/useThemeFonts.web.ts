@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import { fontFaces } from './fontFaces';
 import { latinRanges } from './latinRanges';
 
@@ -14,7 +12,7 @@ const unicodeRange = latinRanges.map(([from, to]) => (from === to ? `U+${hex(fro
 function registerFaces() {
   const rules = Object.entries(fontFaces).map(
     ([name, file]) =>
-      `@font-face { font-family: "${name}"; src: url("${Asset.fromModule(file).uri}") format("woff2"); ` +
+      `@font-face { font-family: "${name}"; src: url("${file}") format("woff2"); ` +
       `font-display: swap; unicode-range: ${unicodeRange}; }`,
   );
   const style = document.createElement('style');
