@@ -14,8 +14,6 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       // Screens start their first request after mount and raise its loading flag at once, on purpose.
       'react-hooks/set-state-in-effect': 'off',
-      // `axios.create` is axios's own way to make the client.
-      'import/no-named-as-default-member': 'off',
       // Platform variants (X.android.tsx beside X.tsx) resolve to one file for the import plugin.
       'import/no-duplicates': 'off',
     },

@@ -119,7 +119,7 @@ describe.each(paths)('log-out from $name', (path) => {
     expect(storedRows('LoginSchema')).toEqual([{ id: 1, mirchi: '' }]);
     expect(storedRows('LangaugeSchema')).toEqual([{ id: 1, marveshLang: path.tableAfter }]);
 
-    await apiClient.get(routeUrl('misc.appVersion')).catch(() => undefined);
+    await apiClient.send({ method: 'GET', path: routeUrl('misc.appVersion') });
     expect(sent.at(-1)?.headers).not.toHaveProperty('Authorization');
   });
 

@@ -3,12 +3,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { App } from '../App';
-import { apiClient } from '../services/apiClient';
+import { fakeServer } from '../testing/fakeServer';
 import { navigateTo, navigationRef } from './navigateTo';
 
 // No server in these tests: the start-up version check fails and the app stays signed out.
 beforeEach(() => {
-  apiClient.defaults.adapter = () => Promise.reject(new Error('Network Error'));
+  fakeServer(undefined, { unanswered: 'no network' });
 });
 
 async function startApp() {

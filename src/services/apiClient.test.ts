@@ -3,10 +3,10 @@ import { createHmac } from 'node:crypto';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { isAxiosError } from 'axios';
-
 import { setToken, store } from '../store';
+import { nodeFetch } from '../testing/nodeFetch';
 import { apiClient } from './apiClient';
+import { fetchExchange } from './httpClient';
 import { routeUrl } from './routeUrl';
 import { apiSecret, serializeQuery } from './requestSigning';
 
@@ -14,6 +14,7 @@ type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; body:
 
 let server: Server;
 let seen: Seen[] = [];
+let baseURL = '';
 
 beforeAll(async () => {
   server = createServer((request, response) => {
@@ -27,7 +28,9 @@ beforeAll(async () => {
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  apiClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  apiClient.exchange = (request) => fetchExchange(request, nodeFetch);
+  apiClient.settings.baseURL = baseURL;
 });
 
 afterAll(() => new Promise((resolve) => server.close(resolve)));
@@ -37,18 +40,21 @@ beforeEach(() => {
   store.dispatch(setToken(null));
 });
 
+const get = (path: string, query?: Record<string, unknown>) => apiClient.send({ method: 'GET', path, query });
+const post = (path: string, body: unknown) => apiClient.send({ method: 'POST', path, body });
+
 const independentDigest = (seconds: string) => createHmac('sha256', 'jest-hash-key').update(seconds).digest('hex');
 
 describe('apiClient', () => {
   it('joins stored paths to the host with exactly one slash', async () => {
-    await apiClient.get(routeUrl('misc.appVersion'));
-    await apiClient.get(routeUrl('languages.all'));
+    await get(routeUrl('misc.appVersion'));
+    await get(routeUrl('languages.all'));
     expect(seen.map((request) => request.url)).toEqual(['/api/v1/config', '/api/v1/languages']);
   });
 
   it('signs every request with tenant, seconds and the digest of the seconds text', async () => {
     const before = Math.floor(Date.now() / 1000);
-    await apiClient.post(routeUrl('colleges.index'), { q: 'x' });
+    await post(routeUrl('colleges.index'), { q: 'x' });
     const [tenant, seconds, digest] = String(seen[0]?.headers['api-secret']).split('|');
     expect(tenant).toBe('16');
     expect(Number(seconds)).toBeGreaterThanOrEqual(before);
@@ -57,31 +63,33 @@ describe('apiClient', () => {
   });
 
   it('sends no Authorization without a token, and the token saved later from the next request on', async () => {
-    await apiClient.get(routeUrl('misc.appVersion'));
+    await get(routeUrl('misc.appVersion'));
     store.dispatch(setToken('token-after-sign-in'));
-    await apiClient.get(routeUrl('misc.appVersion'));
+    await get(routeUrl('misc.appVersion'));
     store.dispatch(setToken(null));
-    await apiClient.get(routeUrl('misc.appVersion'));
+    await get(routeUrl('misc.appVersion'));
     expect(seen.map((request) => request.headers.authorization)).toEqual([undefined, 'Bearer token-after-sign-in', undefined]);
   });
 
   it('sends lists in the query element by element under the member name', async () => {
-    await apiClient.get(routeUrl('states.index'), { params: { all: 1, country_id: [3, 7], empty: [], query: '' } });
+    await get(routeUrl('states.index'), { all: 1, country_id: [3, 7], empty: [], query: '' });
     expect(seen[0]?.url).toBe('/api/v1/states?all=1&country_id=3&country_id=7&query=');
   });
 
   it('posts JSON bodies in UTF-8', async () => {
-    await apiClient.post(routeUrl('colleges.index'), { q: 'विज्ञान', page: 1 });
+    await post(routeUrl('colleges.index'), { q: 'विज्ञान', page: 1 });
     expect(seen[0]?.headers['content-type']).toMatch(/^application\/json/);
     expect(JSON.parse(seen[0]?.body ?? '')).toEqual({ q: 'विज्ञान', page: 1 });
   });
 
   it('hands a rejection over with its answer, and a lost request without one', async () => {
-    const rejected = await apiClient.post(routeUrl('auth.login'), {}).catch((error: unknown) => error);
-    expect(isAxiosError(rejected) && rejected.response?.status).toBe(422);
-    expect(isAxiosError(rejected) && rejected.response?.data).toEqual({ code: 422, errors: { message: 'Invalid' } });
-    const lost = await apiClient.get('/nowhere', { baseURL: 'http://127.0.0.1:1' }).catch((error: unknown) => error);
-    expect(isAxiosError(lost) && lost.response).toBeUndefined();
+    await expect(post(routeUrl('auth.login'), {})).resolves.toEqual({
+      status: 422,
+      data: { code: 422, errors: { message: 'Invalid' } },
+    });
+    apiClient.settings.baseURL = 'http://127.0.0.1:1';
+    const lost = await get('/nowhere').finally(() => (apiClient.settings.baseURL = baseURL));
+    expect(lost).toEqual({ lost: 'network', message: 'Network Error' });
   });
 });
 

@@ -1,5 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
+import type { WireOutcome, WireRequest } from '../services/httpClient';
 import { apiClient } from '../services/apiClient';
 
 /** A request as it went over the wire; `query` is the query string without its `?`, '' when none. */
@@ -19,31 +18,24 @@ export type Answer = (request: SentRequest) => Reply | Promise<Reply> | undefine
 
 type FakeServerOptions = { unanswered?: Reply };
 
-function record(config: InternalAxiosRequestConfig): SentRequest {
-  const address = new URL(apiClient.getUri(config));
+function record(request: WireRequest): SentRequest {
+  // The host does not matter here; a relative address (the web build's) is read against any.
+  const address = new URL(request.url, 'http://host.test');
   return {
-    method: (config.method ?? 'get').toUpperCase(),
+    method: request.method,
     path: address.pathname,
     query: address.search.slice(1),
-    headers: AxiosHeaders.from(config.headers).toJSON(),
-    body: typeof config.data === 'string' ? (JSON.parse(config.data) as Record<string, unknown>) : undefined,
+    headers: { ...request.headers },
+    body: request.body === undefined ? undefined : (JSON.parse(request.body) as Record<string, unknown>),
   };
 }
 
-function respond(config: InternalAxiosRequestConfig, reply: Reply): AxiosResponse {
-  if (reply === 'no network') {
-    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-  }
-  if (reply === 'timeout') {
-    throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config);
-  }
+function respond(reply: Reply): WireOutcome {
+  if (reply === 'no network') return { lost: 'network' };
+  if (reply === 'timeout') return { lost: 'timeout' };
   const { status = 200, data } = reply;
-  const response: AxiosResponse = { data, status, statusText: String(status), headers: {}, config };
-  if (status >= 400) {
-    const code = status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
-    throw new AxiosError(`Request failed with status code ${status}`, code, config, null, response);
-  }
-  return response;
+  // As text, as over the wire: a screen that kept the object it was given would hold the server's copy.
+  return { status, text: data === undefined ? '' : JSON.stringify(data) };
 }
 
 /**
@@ -52,10 +44,10 @@ function respond(config: InternalAxiosRequestConfig, reply: Reply): AxiosRespons
  */
 export function fakeServer(answer: Answer = () => undefined, { unanswered = { data: { data: [] } } }: FakeServerOptions = {}) {
   const sent: SentRequest[] = [];
-  apiClient.defaults.adapter = async (config) => {
-    const request = record(config);
+  apiClient.exchange = async (wire) => {
+    const request = record(wire);
     sent.push(request);
-    return respond(config, (await answer(request)) ?? unanswered);
+    return respond((await answer(request)) ?? unanswered);
   };
   return {
     sent,

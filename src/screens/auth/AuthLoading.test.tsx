@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { Alert, Linking } from 'react-native';
 
 import { App } from '../../App';
 import { navigationRef } from '../../navigation/navigateTo';
-import { apiClient } from '../../services/apiClient';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
+import { fakeServer } from '../../testing/fakeServer';
 import { requiresUpdate } from './appVersion';
 import { clearRecords, removeRecordsDirectory, storedRows, storeLoginText } from './testing/recordsOnDisk';
 
@@ -25,16 +24,12 @@ jest.mock('../../services/tokenStorage', () => ({
 const storage = jest.mocked(tokenStorage);
 const alertSpy = jest.spyOn(Alert, 'alert');
 
-function answerVersion(entry: Record<string, unknown> | undefined): jest.Mock {
-  const adapter = jest.fn<ReturnType<AxiosAdapter>, Parameters<AxiosAdapter>>(async (config) => ({
-    data: { data: entry && { android: entry, ios: entry } },
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  }));
-  apiClient.defaults.adapter = adapter;
-  return adapter;
+/** Answers the version check with `entry` for both platforms, once `released` has settled. */
+function answerVersion(entry: Record<string, unknown> | undefined, released: Promise<void> = Promise.resolve()) {
+  return fakeServer(async () => {
+    await released;
+    return { data: { data: entry && { android: entry, ios: entry } } };
+  });
 }
 
 async function startApp() {
@@ -72,11 +67,11 @@ describe('version comparison', () => {
 
 describe('AuthLoading', () => {
   it('asks for the version, shows Welcome at once, then loads the token and opens Main', async () => {
-    const adapter = answerVersion({ minimumBuildVersion: 1, playStoreUrl: 'https://store.test/app' });
+    const { sent } = answerVersion({ minimumBuildVersion: 1, playStoreUrl: 'https://store.test/app' });
     storeLoginText('{"status":200,"data":{"data":{"id":7}}}');
     storage.read.mockResolvedValue('stored-token');
     await startApp();
-    expect(adapter.mock.calls[0]?.[0].url).toBe('/api/v1/config');
+    expect(sent[0]?.path).toBe('/api/v1/config');
     await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
     expect(store.getState().tokenReducer.token).toBe('stored-token');
     expect(alertSpy).not.toHaveBeenCalled();
@@ -94,9 +89,7 @@ describe('AuthLoading', () => {
 
   it('leaves a signed-out student on Login when the version answer comes after they opened it', async () => {
     let answer: () => void = () => undefined;
-    const adapter = answerVersion({ minimumBuildVersion: 1 });
-    const answered = adapter.getMockImplementation()!;
-    adapter.mockImplementation((config) => new Promise((resolve) => (answer = () => resolve(answered(config)))));
+    answerVersion({ minimumBuildVersion: 1 }, new Promise((resolve) => (answer = resolve)));
     await startApp();
     await act(async () => fireEvent.press(screen.getByTestId('welcome-login')));
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
@@ -138,7 +131,7 @@ describe('AuthLoading', () => {
   });
 
   it.each([
-    ['a failed request', () => { apiClient.defaults.adapter = () => Promise.reject(new Error('Network Error')); }],
+    ['a failed request', () => fakeServer(undefined, { unanswered: 'no network' })],
     ['an answer without data', () => answerVersion(undefined)],
   ])('does nothing more after %s: no alert, no token load', async (_, arrange) => {
     arrange();

@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 
 import { collegeConfig } from '../../config';
 import { setToken, store } from '../../store';
+import { nodeFetch } from '../../testing/nodeFetch';
 import { apiClient } from '../apiClient';
+import { fetchExchange } from '../httpClient';
 import {
   fetchAppVersion,
   fetchCollegeFilterLists,
@@ -42,7 +44,8 @@ beforeAll(async () => {
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  apiClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  apiClient.exchange = (request) => fetchExchange(request, nodeFetch);
+  apiClient.settings.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
 afterAll(() => new Promise((resolve) => server.close(resolve)));
@@ -59,7 +62,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  apiClient.defaults.timeout = 20000;
+  apiClient.settings.timeout = 20000;
 });
 
 const credentials = { email: 'R-12345678-24', password: 'typed-secret' };
@@ -98,7 +101,7 @@ describe('request layer', () => {
     ['the answer never comes in time', () => {}, 'timeout'],
   ])('gives no answer when %s', async (_case, handler, reason) => {
     handle = handler;
-    apiClient.defaults.timeout = 300;
+    apiClient.settings.timeout = 300;
     await expect(logIn(credentials)).resolves.toEqual({ kind: 'noAnswer', reason });
     expect(debugLines).toHaveLength(1);
     expect(debugLines[0]).toMatch(new RegExp(`^auth\\.login failed: ${reason}`));

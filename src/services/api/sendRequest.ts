@@ -7,11 +7,10 @@ export type RequestSpec =
   | { method: 'get'; route: ServerRouteName; values?: NamedValues; query?: Record<string, unknown> }
   | { method: 'post' | 'patch'; route: ServerRouteName; values?: NamedValues; body: unknown };
 
-// The route name, the status or reason and the error's message only: the error object carries the
-// request's headers (the token among them) and the bodies (a password, a student's record).
-function logFailure(route: ServerRouteName, failure: ApiFailure, error?: unknown) {
+// The route name, the status or reason and a short message only: never the request's headers (the
+// token among them) or the bodies (a password, a student's record).
+function logFailure(route: ServerRouteName, failure: ApiFailure, message = '') {
   const outcome = failure.kind === 'errorAnswer' ? String(failure.status) : failure.reason;
-  const message = error instanceof Error ? error.message : '';
   console.debug(`${route} failed:`, message ? `${outcome} ${message}` : outcome);
 }
 
@@ -24,7 +23,7 @@ export async function sendRequest<T>(spec: RequestSpec, read: AnswerReader<T>): 
   const path = routeUrl(spec.route, spec.values);
   const outcome = await sendThroughClient(path, spec);
   if ('failure' in outcome) {
-    logFailure(spec.route, outcome.failure, outcome.error);
+    logFailure(spec.route, outcome.failure, outcome.message);
     return outcome.failure;
   }
   const { answer } = outcome;

@@ -1,31 +1,22 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
 import { apiClient } from '../apiClient';
 import type { ApiFailure } from './apiResult';
 import type { RequestSpec } from './sendRequest';
 
-export type TransportOutcome = { answer: AxiosResponse<unknown> } | { failure: ApiFailure; error: unknown };
+export type TransportOutcome = { answer: { status: number; data: unknown } } | { failure: ApiFailure; message: string };
 
-function send(path: string, spec: RequestSpec): Promise<AxiosResponse<unknown>> {
-  if (spec.method === 'get') return apiClient.get<unknown>(path, { params: spec.query });
-  return apiClient[spec.method]<unknown>(path, spec.body);
-}
-
-function failureOf(error: unknown): ApiFailure {
-  if (isAxiosError(error) && error.response) {
-    return { kind: 'errorAnswer', status: error.response.status, body: error.response.data };
-  }
-  if (isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) {
-    return { kind: 'noAnswer', reason: 'timeout' };
-  }
-  return { kind: 'noAnswer', reason: 'network' };
-}
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
 /** Sends one request through `apiClient`; never throws. */
 export async function sendThroughClient(path: string, spec: RequestSpec): Promise<TransportOutcome> {
-  try {
-    return { answer: await send(path, spec) };
-  } catch (error) {
-    return { failure: failureOf(error), error };
-  }
+  const outcome = await apiClient.send(
+    spec.method === 'get'
+      ? { method: 'GET', path, query: spec.query }
+      : { method: spec.method === 'post' ? 'POST' : 'PATCH', path, body: spec.body },
+  );
+  if ('lost' in outcome) return { failure: { kind: 'noAnswer', reason: outcome.lost }, message: outcome.message };
+  if (isSuccessStatus(outcome.status)) return { answer: outcome };
+  return {
+    failure: { kind: 'errorAnswer', status: outcome.status, body: outcome.data },
+    message: `Request failed with status code ${outcome.status}`,
+  };
 }
