@@ -146,7 +146,7 @@ describe('college search', () => {
         assert.equal(inner.total, wanted[index]!.programs.length);
         assert.deepEqual(
           inner.hits.map((program) => program._source.id),
-          wanted[index]!.programs.slice(0, 6),
+          wanted[index]!.programs.slice(0, 4),
         );
       });
     });

@@ -7,8 +7,8 @@ import { ApiError } from '../errors';
 import { parseInput } from '../validation';
 import { idList, optionalSize, paging, searchText, textList } from './searchBodies';
 
-/** Programme hits carried by each college of a list page (the card shows four). */
-const innerHitsPerCollege = 6;
+/** Programme hits carried by each college of a list page: the four its card draws, no more to send over a slow network. */
+const innerHitsPerCollege = 4;
 /** Programme page size of the college detail, which sends no `size`. */
 const programmesPerPage = 10;
 

@@ -23,7 +23,7 @@ const collegeResults = z.object({
   hits: z.array(
     z.object({
       _source: z.object({ id: whole, name: text, city: text, state: text, country: text, type: text, weblink: z.url() }),
-      inner_hits: z.object({ programs: z.object({ hits: z.object({ hits: z.array(programHit).min(1).max(6), total: whole }) }) }),
+      inner_hits: z.object({ programs: z.object({ hits: z.object({ hits: z.array(programHit).min(1).max(4), total: whole }) }) }),
     }),
   ),
 });
