@@ -23,11 +23,11 @@ export function CollegeCard({ college }: CollegeCardProps) {
     <TouchableOpacity
       activeOpacity={0.9}
       onPress={openDetail}
-      style={themed('BoxWithShadow', styles.card)}
+      style={styles.card}
       testID={`college-card-${id}`}
     >
       <ImageBackground source={orangeBand} style={styles.header} resizeMode="cover">
-        <Text style={themed('titleMd', styles.title)}>{name}</Text>
+        <Text style={styles.title}>{name}</Text>
       </ImageBackground>
       <View style={styles.location}>
         <Icon family="MaterialIcons" name="location-on" size={14} color={colors.gray7} />
@@ -39,7 +39,7 @@ export function CollegeCard({ college }: CollegeCardProps) {
           <Text style={styles.heading}> Programs Offered</Text>
         </View>
         <TouchableOpacity onPress={openDetail} style={styles.headingGroup} role="link" testID={`see-all-${id}`}>
-          <Text style={themed('cardLinkText')}>See all</Text>
+          <Text style={styles.seeAll}>See all</Text>
           <Icon family="MaterialIcons" name="navigate-next" size={17} color={colors.themePrimary} />
         </TouchableOpacity>
       </View>
@@ -69,8 +69,9 @@ export function CollegeCard({ college }: CollegeCardProps) {
 
 const radius = 5;
 
+// Theme entries merged here once, not at every drawing: a list page draws ten cards at a time.
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: radius, margin: 10 },
+  card: themed('BoxWithShadow', { backgroundColor: colors.white, borderRadius: radius, margin: 10 }),
   // Clipped here: on the web a band's picture keeps its own size unless its box cuts it.
   header: {
     paddingVertical: 12,
@@ -79,7 +80,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: radius,
     borderTopRightRadius: radius,
   },
-  title: { color: colors.white },
+  title: themed('titleMd', { color: colors.white }),
+  seeAll: themed('cardLinkText'),
   location: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10 },
   locationText: { flex: 1, marginLeft: 4, fontSize: 12, fontFamily: fonts.fontMedium, color: colors.gray4 },
   programsHead: {

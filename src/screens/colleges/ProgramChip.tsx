@@ -12,10 +12,10 @@ const orangeBand: ImageSourcePropType = require('../../assets/images/gradient/or
 export function ProgramChip({ program }: ProgramChipProps) {
   const { award, academic } = program._source;
   return (
-    <View style={themed('BoxWithShadow', styles.chip)}>
+    <View style={styles.chip}>
       <Image source={orangeBand} style={styles.band} resizeMode="cover" />
       <View style={styles.body}>
-        <Text style={themed('textInfo')}>{`${shownText(award)} ${shownText(academic)}`}</Text>
+        <Text style={styles.text}>{`${shownText(award)} ${shownText(academic)}`}</Text>
       </View>
     </View>
   );
@@ -23,8 +23,10 @@ export function ProgramChip({ program }: ProgramChipProps) {
 
 const radius = 6;
 
+// Theme entries merged here once, not at every drawing: each college card draws up to four chips.
 const styles = StyleSheet.create({
-  chip: { width: 130, minHeight: 80, borderRadius: radius, backgroundColor: colors.white },
+  chip: themed('BoxWithShadow', { width: 130, minHeight: 80, borderRadius: radius, backgroundColor: colors.white }),
   band: { width: '100%', height: 4, borderTopLeftRadius: radius, borderTopRightRadius: radius },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 8 },
+  text: themed('textInfo'),
 });
