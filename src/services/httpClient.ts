@@ -52,7 +52,7 @@ export async function fetchExchange(
 }
 
 // Paths come with a leading slash or without; either way there is exactly one after the host.
-export const joinUrl = (base: string, path: string) => `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+const joinUrl = (base: string, path: string) => `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 
 function parseBody(text: string): unknown {
   if (text === '') return text;
@@ -68,24 +68,26 @@ function parseBody(text: string): unknown {
  * its headers and sends it through `exchange`, which tests replace with a server of their own.
  */
 export function createHttpClient(settings: HttpClientSettings, interceptRequest: (headers: Record<string, string>) => void) {
+  function wireRequest({ method, path, query, body }: HttpRequest): WireRequest {
+    const search = query ? settings.serializeQuery(query) : '';
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    interceptRequest(headers);
+    return {
+      method,
+      url: joinUrl(settings.baseURL, path) + (search ? `?${search}` : ''),
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      timeout: settings.timeout,
+    };
+  }
+
+  const exchange: Exchange = fetchExchange;
   const client = {
     settings,
-    exchange: fetchExchange as Exchange,
-    wireRequest({ method, path, query, body }: HttpRequest): WireRequest {
-      const search = query ? settings.serializeQuery(query) : '';
-      const headers: Record<string, string> = { Accept: 'application/json' };
-      if (body !== undefined) headers['Content-Type'] = 'application/json';
-      interceptRequest(headers);
-      return {
-        method,
-        url: joinUrl(settings.baseURL, path) + (search ? `?${search}` : ''),
-        headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-        timeout: settings.timeout,
-      };
-    },
+    exchange,
     async send(request: HttpRequest): Promise<HttpOutcome> {
-      const wire = client.wireRequest(request);
+      const wire = wireRequest(request);
       const outcome = await client.exchange(wire);
       if ('lost' in outcome) {
         const message = outcome.lost === 'timeout' ? `timeout of ${wire.timeout}ms exceeded` : 'Network Error';

@@ -1,18 +1,28 @@
 import type { ServerRouteName } from '../../config';
+import { apiClient } from '../apiClient';
+import type { HttpRequest } from '../httpClient';
 import { routeUrl, type NamedValues } from '../routeUrl';
 import type { AnswerReader, ApiFailure, ApiResult } from './apiResult';
-import { sendThroughClient } from './transport';
 
 export type RequestSpec =
   | { method: 'get'; route: ServerRouteName; values?: NamedValues; query?: Record<string, unknown> }
   | { method: 'post' | 'patch'; route: ServerRouteName; values?: NamedValues; body: unknown };
 
+function httpRequest(path: string, spec: RequestSpec): HttpRequest {
+  return spec.method === 'get'
+    ? { method: 'GET', path, query: spec.query }
+    : { method: spec.method === 'post' ? 'POST' : 'PATCH', path, body: spec.body };
+}
+
 // The route name, the status or reason and a short message only: never the request's headers (the
 // token among them) or the bodies (a password, a student's record).
-function logFailure(route: ServerRouteName, failure: ApiFailure, message = '') {
+function failed(route: ServerRouteName, failure: ApiFailure, message = ''): ApiFailure {
   const outcome = failure.kind === 'errorAnswer' ? String(failure.status) : failure.reason;
   console.debug(`${route} failed:`, message ? `${outcome} ${message}` : outcome);
+  return failure;
 }
+
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
 /**
  * Sends one request through `apiClient` and gives its outcome; never throws for a failed request.
@@ -21,17 +31,13 @@ function logFailure(route: ServerRouteName, failure: ApiFailure, message = '') {
 export async function sendRequest<T>(spec: RequestSpec, read: AnswerReader<T>): Promise<ApiResult<T>> {
   // A route missing from the table throws: the caller's fault, not a failed request.
   const path = routeUrl(spec.route, spec.values);
-  const outcome = await sendThroughClient(path, spec);
-  if ('failure' in outcome) {
-    logFailure(spec.route, outcome.failure, outcome.message);
-    return outcome.failure;
+  const outcome = await apiClient.send(httpRequest(path, spec));
+  if ('lost' in outcome) return failed(spec.route, { kind: 'noAnswer', reason: outcome.lost }, outcome.message);
+  if (!isSuccessStatus(outcome.status)) {
+    const failure: ApiFailure = { kind: 'errorAnswer', status: outcome.status, body: outcome.data };
+    return failed(spec.route, failure, `Request failed with status code ${outcome.status}`);
   }
-  const { answer } = outcome;
-  const data = read(answer.data);
-  if (data === undefined) {
-    const failure: ApiFailure = { kind: 'noAnswer', reason: 'malformed' };
-    logFailure(spec.route, failure);
-    return failure;
-  }
-  return { kind: 'success', status: answer.status, data };
+  const data = read(outcome.data);
+  if (data === undefined) return failed(spec.route, { kind: 'noAnswer', reason: 'malformed' });
+  return { kind: 'success', status: outcome.status, data };
 }
