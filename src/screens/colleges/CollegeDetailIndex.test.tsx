@@ -32,7 +32,13 @@ const openDetail = (params: Record<string, unknown> = { college }) => openApp('C
 const listedIds = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as { _source: { id: number } }[]).map((hit) => hit._source.id);
 const ids = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, index) => first + index);
-const endReached = () => act(async () => fireEvent(screen.getByTestId('program-list'), 'onEndReached'));
+// As a real list does: it measures the rows it holds, then signals its end.
+const endReached = () =>
+  act(async () => {
+    const list = screen.getByTestId('program-list');
+    fireEvent(list, 'contentSizeChange', 390, 5000);
+    fireEvent(list, 'onEndReached');
+  });
 const bannerIs = (height: number) =>
   fireEvent(screen.getByTestId('college-banner'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { searchCollegeProgrammes } from '../../services/api';
@@ -12,12 +12,13 @@ import type { FilterDialogHostProps } from '../filters/FilterModal';
 import { CollegeFilterModal } from './CollegeFilterModal';
 import { DetailUnavailable } from './DetailUnavailable';
 import { DirectorySearchRow } from './DirectorySearchRow';
-import { endThreshold, isNearEnd } from './nearListEnd';
+import { endThreshold } from './nearListEnd';
 import { ProgramCard } from './ProgramCard';
 import { programRowHeight, programRowOffset, programScrollOffset } from './programRows';
 import { collegeOfRoute, isProgramHit, type CollegeSource, type ProgramHit, type SearchHit } from './searchResults';
 import { useDirectorySearch } from './useDirectorySearch';
 import { useFilterDialog } from './useFilterDialog';
+import { useListEnd } from './useListEnd';
 
 const connector = connect((state: RootState) => ({ filter: state.collegeReducer.filter }), { updateFilter: updateCollegeFilter });
 
@@ -47,13 +48,8 @@ function CollegeProgrammes({ college, programIndex, filter, updateFilter }: Prog
     updateFilter,
   });
   const dialog = useFilterDialog(refresh);
-  const loadMoreNearEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isNearEnd(event)) loadMore();
-    },
-    [loadMore],
-  );
   const rows = useMemo(() => results.hits.filter(isProgramHit), [results]);
+  const endSignals = useListEnd(rows, loadMore);
   const list = useRef<FlatList<ProgramHit>>(null);
   const headHeight = useRef(0);
   const pendingIndex = useRef(programIndex);
@@ -91,9 +87,8 @@ function CollegeProgrammes({ college, programIndex, filter, updateFilter }: Prog
         getItemLayout={(_, index) => ({ length: programRowHeight, offset: programRowOffset(index, headHeight.current), index })}
         refreshing={refreshing}
         onRefresh={refresh}
-        onEndReached={loadMore}
+        {...endSignals}
         onEndReachedThreshold={endThreshold}
-        onScroll={loadMoreNearEnd}
         initialNumToRender={10}
         ListHeaderComponent={<CollegeBanner college={college._source} onLayout={keepHeadHeight} />}
         ListEmptyComponent={<FailedResults render={!refreshing && hasFailed} onRetry={refresh} />}

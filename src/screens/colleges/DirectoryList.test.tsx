@@ -67,7 +67,13 @@ const pages =
   ({ method, path, body }) =>
     method === 'POST' && path === index ? { data: pageOf(total, Number(body?.page), hit) } : undefined;
 
-const endReached = () => act(async () => fireEvent(screen.getByTestId('directory-list'), 'onEndReached'));
+// As a real list does: it measures the rows it holds, then signals its end.
+const endReached = () =>
+  act(async () => {
+    const list = screen.getByTestId('directory-list');
+    fireEvent(list, 'contentSizeChange', 390, 5000);
+    fireEvent(list, 'onEndReached');
+  });
 const shownCards = (prefix: RegExp) => screen.queryAllByTestId(prefix).map((card) => card.props.testID as string);
 // Rows past the first batch are not built without a real layout, so count what the list holds.
 const listedIds = () =>
@@ -147,6 +153,21 @@ describe.each(screens)('$route', (directory) => {
     }
     expect(server.searches(directory.index).map((request) => request.body?.page)).toEqual([1, 2, 3]);
     expect(listedIds()).toEqual(ids(1, 25));
+  });
+
+  it('hears an end signal only once the list has measured the rows it holds', async () => {
+    const server = fakeServer(pages(directory.index, 25, directory.hit));
+    await openApp(directory.route);
+    await flush();
+    const list = screen.getByTestId('directory-list');
+
+    // Page 1 has come, but the list still holds the length of the empty list before it.
+    await act(async () => fireEvent(list, 'onEndReached'));
+    expect(server.searches(directory.index).map((request) => request.body?.page)).toEqual([1]);
+
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 5000));
+    await act(async () => fireEvent(list, 'onEndReached'));
+    expect(server.searches(directory.index).map((request) => request.body?.page)).toEqual([1, 2]);
   });
 
   it('writes q at every keystroke and searches page 1 once, 500 ms after the last', async () => {

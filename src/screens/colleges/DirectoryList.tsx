@@ -1,7 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { colors, fonts, themed } from '../../theme';
 import type { FilterDialogHostProps } from '../filters/FilterModal';
@@ -10,7 +9,8 @@ import { FailedResults } from '../filters/FailedResults';
 import { DirectorySearchRow } from './DirectorySearchRow';
 import { RefreshSpinner } from './RefreshSpinner';
 import type { EntryId, SearchHit } from './searchResults';
-import { endThreshold, isNearEnd } from './nearListEnd';
+import { endThreshold } from './nearListEnd';
+import { useListEnd } from './useListEnd';
 import { useDirectorySearch, type DirectorySearchOptions } from './useDirectorySearch';
 import { useFilterDialog } from './useFilterDialog';
 
@@ -79,14 +79,7 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
   const rows = useMemo(() => results.hits.filter(isDrawable), [results, isDrawable]);
   const isEmpty = !refreshing && rows.length === 0;
 
-  // The list signals its end once per content length: a failed page leaves the length as it was, and a new
-  // first page may have the length of one whose signal a refresh swallowed. A scroll near the end is a signal too.
-  const loadMoreNearEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isNearEnd(event)) loadMore();
-    },
-    [loadMore],
-  );
+  const endSignals = useListEnd(rows, loadMore);
 
   return (
     <View style={themed('bgSecondary', styles.screen)} testID={testID}>
@@ -106,9 +99,8 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
         renderItem={({ item }) => <View style={styles.row}>{renderCard(item)}</View>}
         refreshing={refreshing}
         onRefresh={refresh}
-        onEndReached={loadMore}
+        {...endSignals}
         onEndReachedThreshold={endThreshold}
-        onScroll={loadMoreNearEnd}
         initialNumToRender={initialNumToRender}
         ListHeaderComponent={legend ? <StatusLegend labels={legend} /> : null}
         ListEmptyComponent={
