@@ -84,6 +84,16 @@ test('the college directory searches as the student types, pages on scroll and k
   await waitForCards(page, first.hits);
   await saveScreenshot(page, 'college-list');
 
+  // A card's header and footer bands draw their pictures, and the server has them.
+  const bandPictures = await page
+    .locator('[data-testid^="college-card-"]')
+    .first()
+    .evaluate((card) => [card.firstElementChild, card.lastElementChild].map((band) => (band ? getComputedStyle(band).backgroundImage : '')));
+  const pictureAddresses = bandPictures.map((picture) => /^url\("(.+)"\)$/.exec(picture)?.[1] ?? picture);
+  assert.match(pictureAddresses[0] ?? '', /\/gradient\/orange\.\w+\.png$/);
+  assert.match(pictureAddresses[1] ?? '', /\/gradient\/green\.\w+\.png$/);
+  for (const address of pictureAddresses) assert.equal((await page.request.get(address)).status(), 200, address);
+
   // Ten cards reach more than two list heights below the view: only a scroll asks for page 2.
   assert.equal(requests.captured.slice(typedFrom).filter(isCollegeSearch).length, 1, 'a next page went out before the scroll');
   const pages = [first];

@@ -1,6 +1,7 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { PictureBand } from '../../components/PictureBand';
 import { colors, fonts, themed } from '../../theme';
 import { fullDateText, monthText } from './announcementDates';
 import { liveStatus } from './liveStatus';
@@ -31,9 +32,9 @@ export function AnnouncementCard({ announcement, headerImage, color, onViewDetai
   const fill = liveStatus(detail.status);
   return (
     <View style={themed('BoxWithShadow', styles.card)} testID={`announcement-card-${id}`}>
-      <ImageBackground source={headerImage} style={styles.header} resizeMode="cover">
+      <PictureBand picture={headerImage} style={styles.header}>
         <Text style={themed('titleMd', styles.title)}>{name}</Text>
-      </ImageBackground>
+      </PictureBand>
       <View style={styles.body}>
         <DetailLine label="Announced for:" value={detail.academic_year.name} />
         <DetailLine label="Notification Month:" value={monthText(detail.notification_release_date)} />
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     borderRadius: cornerRadius,
   },
-  // Clipped here: on the web the band's picture keeps its own size unless its box cuts it.
+  // Clipped, so that the band's picture keeps to the card's rounded corners.
   header: {
     paddingVertical: 12,
     paddingLeft: 15,

@@ -1,7 +1,8 @@
-import { FlatList, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { PictureBand } from '../../components/PictureBand';
 import { navigateTo } from '../../navigation/navigateTo';
 import { colors, fonts, themed } from '../../theme';
 import { ProgramChip } from './ProgramChip';
@@ -26,9 +27,9 @@ export function CollegeCard({ college }: CollegeCardProps) {
       style={styles.card}
       testID={`college-card-${id}`}
     >
-      <ImageBackground source={orangeBand} style={styles.header} resizeMode="cover">
+      <PictureBand picture={orangeBand} style={styles.header}>
         <Text style={styles.title}>{name}</Text>
-      </ImageBackground>
+      </PictureBand>
       <View style={styles.location}>
         <Icon family="MaterialIcons" name="location-on" size={14} color={colors.gray7} />
         <Text style={styles.locationText}>{[city, state, country].join(', ')}</Text>
@@ -43,26 +44,23 @@ export function CollegeCard({ college }: CollegeCardProps) {
           <Icon family="MaterialIcons" name="navigate-next" size={17} color={colors.themePrimary} />
         </TouchableOpacity>
       </View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={programs}
-        keyExtractor={(program) => `program-item-${program._source.id}`}
-        contentContainerStyle={styles.programRow}
-        renderItem={({ item, index }) => (
+      {/* At most four chips: a plain row draws faster than a virtualised list in every card. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.programRow}>
+        {programs.map((program, index) => (
           <TouchableOpacity
+            key={`program-item-${program._source.id}`}
             activeOpacity={0.9}
             onPress={() => navigateTo('CollegeDetailIndex', { college, programIndex: index })}
             style={styles.chipSpace}
             testID={`program-chip-${index}`}
           >
-            <ProgramChip program={item} />
+            <ProgramChip program={program} />
           </TouchableOpacity>
-        )}
-      />
-      <ImageBackground source={greenBand} style={styles.footer} resizeMode="cover">
+        ))}
+      </ScrollView>
+      <PictureBand picture={greenBand} style={styles.footer}>
         <Text style={styles.type}>{type}</Text>
-      </ImageBackground>
+      </PictureBand>
     </TouchableOpacity>
   );
 }
@@ -72,7 +70,7 @@ const radius = 5;
 // Theme entries merged here once, not at every drawing: a list page draws ten cards at a time.
 const styles = StyleSheet.create({
   card: themed('BoxWithShadow', { backgroundColor: colors.white, borderRadius: radius, margin: 10 }),
-  // Clipped here: on the web a band's picture keeps its own size unless its box cuts it.
+  // Clipped, so that the bands' pictures keep to the card's rounded corners.
   header: {
     paddingVertical: 12,
     paddingHorizontal: 15,

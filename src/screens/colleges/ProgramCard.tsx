@@ -1,7 +1,8 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { PictureBand } from '../../components/PictureBand';
 import { colors, fonts, themed } from '../../theme';
 import { programRowHeight } from './programRows';
 import type { ProgramHit } from './searchResults';
@@ -40,14 +41,14 @@ export function ProgramCard({ program }: ProgramCardProps) {
   return (
     <View style={styles.row}>
       <View style={themed('BoxWithShadow', styles.card)} testID={`program-card-${shownText(source.id)}`}>
-        <ImageBackground source={orangeBand} style={styles.band} resizeMode="cover">
+        <PictureBand picture={orangeBand} style={styles.band}>
           <Text style={themed('titleLg', styles.award)} numberOfLines={1}>
             {shownText(source.award)}
           </Text>
           <Text style={themed('titleMd', styles.academic)} numberOfLines={2}>
             {shownText(source.academic)}
           </Text>
-        </ImageBackground>
+        </PictureBand>
         <View style={styles.body}>
           <View style={styles.facts}>
             <Fact caption="Program Level" value={source.level} />

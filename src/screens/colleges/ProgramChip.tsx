@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { PictureBand } from '../../components/PictureBand';
 import { colors, themed } from '../../theme';
 import type { ProgramHit } from './searchResults';
 import { shownText } from './shownText';
@@ -13,7 +14,7 @@ export function ProgramChip({ program }: ProgramChipProps) {
   const { award, academic } = program._source;
   return (
     <View style={styles.chip}>
-      <Image source={orangeBand} style={styles.band} resizeMode="cover" />
+      <PictureBand picture={orangeBand} style={styles.band} />
       <View style={styles.body}>
         <Text style={styles.text}>{`${shownText(award)} ${shownText(academic)}`}</Text>
       </View>
