@@ -35,8 +35,6 @@ export type DirectoryListProps<F, L, H> = DirectorySearchOptions<F, L> & {
 
 const legendDots = ['dotSuccess', 'dotWarning', 'dotDanger'] as const;
 
-/** In list heights: the next page is asked for when the end comes this near. */
-
 function StatusLegend({ labels }: { labels: StatusLegendLabels }) {
   return (
     <View style={styles.legend} testID="status-legend">
