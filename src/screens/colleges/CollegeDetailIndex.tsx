@@ -12,7 +12,6 @@ import type { FilterDialogHostProps } from '../filters/FilterModal';
 import { CollegeFilterModal } from './CollegeFilterModal';
 import { DetailUnavailable } from './DetailUnavailable';
 import { DirectorySearchRow } from './DirectorySearchRow';
-import { endThreshold } from './nearListEnd';
 import { ProgramCard } from './ProgramCard';
 import { programRowHeight, programRowOffset, programScrollOffset } from './programRows';
 import { collegeOfRoute, isProgramHit, type CollegeSource, type ProgramHit, type SearchHit } from './searchResults';
@@ -88,7 +87,6 @@ function CollegeProgrammes({ college, programIndex, filter, updateFilter }: Prog
         refreshing={refreshing}
         onRefresh={refresh}
         {...endSignals}
-        onEndReachedThreshold={endThreshold}
         initialNumToRender={10}
         ListHeaderComponent={<CollegeBanner college={college._source} onLayout={keepHeadHeight} />}
         ListEmptyComponent={<FailedResults render={!refreshing && hasFailed} onRetry={refresh} />}

@@ -9,7 +9,6 @@ import { FailedResults } from '../filters/FailedResults';
 import { DirectorySearchRow } from './DirectorySearchRow';
 import { RefreshSpinner } from './RefreshSpinner';
 import type { EntryId, SearchHit } from './searchResults';
-import { endThreshold } from './nearListEnd';
 import { useListEnd } from './useListEnd';
 import { useDirectorySearch, type DirectorySearchOptions } from './useDirectorySearch';
 import { useFilterDialog } from './useFilterDialog';
@@ -98,7 +97,6 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
         refreshing={refreshing}
         onRefresh={refresh}
         {...endSignals}
-        onEndReachedThreshold={endThreshold}
         initialNumToRender={initialNumToRender}
         ListHeaderComponent={legend ? <StatusLegend labels={legend} /> : null}
         ListEmptyComponent={

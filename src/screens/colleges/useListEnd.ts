@@ -1,14 +1,19 @@
 import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { isNearEnd } from './nearListEnd';
+/** How many list heights before the end the next page is asked for. */
+const endThreshold = 2;
+
+const isNearEnd = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) =>
+  contentSize.height - layoutMeasurement.height - contentOffset.y <= endThreshold * layoutMeasurement.height;
 
 /**
  * The end-of-list signals of a paged list, as FlatList properties. The list's own end signal is
  * heard only once the list has measured the rows it holds: right after new rows come it still holds
  * the length of what it showed before, and on a fast answer that old length put the end near and
- * asked for page 2 unscrolled. A scroll measures too, and one near the end is a signal of its own:
- * the list signals once per content length, so after a failed page only a scroll asks again.
+ * asked for page 2 unscrolled. A scroll measures too, and one within `endThreshold` heights of the
+ * end is a signal of its own: the list signals once per content length, so after a failed page only
+ * a scroll asks again.
  */
 export function useListEnd<R>(rows: R, loadMore: () => void) {
   const measuredRows = useRef<R | undefined>(undefined);
@@ -25,5 +30,5 @@ export function useListEnd<R>(rows: R, loadMore: () => void) {
     },
     [rows, loadMore],
   );
-  return { onContentSizeChange, onEndReached, onScroll };
+  return { onContentSizeChange, onEndReached, onEndReachedThreshold: endThreshold, onScroll };
 }
