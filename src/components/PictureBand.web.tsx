@@ -30,14 +30,19 @@ function pictureStyle(picture: ImageSourcePropType): BackgroundStyle {
 }
 
 /**
- * A box with a bundled picture behind its content, scaled to cover it. The picture is the box's own
- * CSS background: one element, where an image background is four (a list page draws dozens of
- * bands), and it covers the box as on phones, where the web image kept the picture's own size.
+ * A box with a bundled picture behind its content, drawn over the whole box. The picture is the
+ * box's own CSS background: one element, where an image background is four (a list page draws
+ * dozens of bands), and it fills the box as on phones, where the web image kept the picture's own size.
  */
-export function PictureBand({ picture, style, children }: PictureBandProps) {
-  return <View style={[style, pictureStyle(picture), styles.cover]}>{children}</View>;
+export function PictureBand({ picture, resizeMode = 'cover', style, testID, children }: PictureBandProps) {
+  return (
+    <View style={[style, pictureStyle(picture), styles[resizeMode]]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   cover: { backgroundSize: 'cover', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as BackgroundStyle,
+  stretch: { backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' } as BackgroundStyle,
 });

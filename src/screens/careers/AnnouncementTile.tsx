@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { PictureBand } from '../../components/PictureBand';
 import { colors, fonts, themed } from '../../theme';
 import { liveStatus } from '../colleges/liveStatus';
 
@@ -31,7 +32,7 @@ function AnnouncementTile({ index, item, onPress, testID, look }: AnnouncementTi
   return (
     <Pressable style={themed('BoxWithShadow', styles.card)} onPress={onPress} role="button" testID={testID}>
       {isExam ? (
-        <Image source={gradients[gradient]!} style={StyleSheet.absoluteFill} resizeMode="stretch" testID={`${testID}-${gradientNames[gradient]}`} />
+        <PictureBand picture={gradients[gradient]!} resizeMode="stretch" style={StyleSheet.absoluteFill} testID={`${testID}-${gradientNames[gradient]}`} />
       ) : null}
       <View style={styles.watermark}>
         {isExam ? (
@@ -47,7 +48,7 @@ function AnnouncementTile({ index, item, onPress, testID, look }: AnnouncementTi
         <Text style={[styles.date, isExam && styles.onGradient]}>{item.date ?? ''}</Text>
       </View>
       {isExam ? null : (
-        <Image source={gradients[gradient]!} style={styles.footBand} resizeMode="stretch" testID={`${testID}-${gradientNames[gradient]}`} />
+        <PictureBand picture={gradients[gradient]!} resizeMode="stretch" style={styles.footBand} testID={`${testID}-${gradientNames[gradient]}`} />
       )}
       <View style={themed('BoxWithShadow', styles.flag)}>
         <View style={[styles.dot, fill === undefined ? null : { backgroundColor: fill }]} testID={`${testID}-status`} />

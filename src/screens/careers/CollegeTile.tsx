@@ -1,6 +1,7 @@
-import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { PictureBand } from '../../components/PictureBand';
 import { colors, fonts, themed } from '../../theme';
 
 export type CollegeTileProps = { item: { name: string; type: string }; onPress: () => void; testID?: string };
@@ -13,11 +14,11 @@ export function CollegeTile({ item, onPress, testID }: CollegeTileProps) {
       <Text style={styles.name} numberOfLines={3}>
         {item.name}
       </Text>
-      <ImageBackground source={greenBand} resizeMode="stretch" style={styles.band}>
+      <PictureBand picture={greenBand} resizeMode="stretch" style={styles.band}>
         <Text style={styles.type} numberOfLines={1}>
           {item.type}
         </Text>
-      </ImageBackground>
+      </PictureBand>
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { PictureBand } from '../../components/PictureBand';
 import { colors, themed } from '../../theme';
 import { WizardNextButton } from './WizardNextButton';
 
@@ -83,9 +84,9 @@ export function PreferenceStepFrame({
   );
   if (background) {
     return (
-      <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+      <PictureBand picture={background} style={styles.screen}>
         {content}
-      </ImageBackground>
+      </PictureBand>
     );
   }
   return (
