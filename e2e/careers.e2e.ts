@@ -248,3 +248,37 @@ test('without the stored table the overview, opened by its address, shows its he
   assert.deepEqual(app.pageErrors, []);
   await app.close();
 });
+
+test('a failed first grid page shows the failure panel in the grid; Retry brings the tiles and keeps the typed text', { timeout: 90_000 }, async () => {
+  const app = await openApp(server);
+  const { page, requests } = app;
+  await signIn(page);
+  let isDown = true;
+  await page.route(
+    (url) => url.pathname === '/api/v1/pathways',
+    (route) => (isDown ? route.fulfill({ status: 500, json: { message: 'Server Error' } }) : route.fallback()),
+  );
+  await page.getByTestId('home-tile-careers').click();
+  const grid = await waitForTestId(page, 'pathway-grid');
+  await grid.getByTestId('failed-results').waitFor();
+  assert.equal(await page.getByText('No Results Found').count(), 0);
+
+  // Still down: the typed search fails too, and the text stays in the bar.
+  const typed = requests.waitFor((request) => isGridRequest(request) && queryOf(request).get('query') === 'engineer');
+  await page.getByTestId('pathway-search').pressSequentially('engineer', { delay: 30 });
+  await typed;
+  await grid.getByTestId('failed-results').waitFor();
+  assert.equal(await page.getByTestId('pathway-search').inputValue(), 'engineer');
+
+  isDown = false;
+  const answer = gridAnswer(page, (query) => query.get('query') === 'engineer' && query.get('page') === '1');
+  await page.getByTestId('failed-results-retry').click();
+  const retried = await answer;
+  assert.ok(retried.data.length > 0);
+  await page.getByTestId(`pathway-tile-${retried.data[0]!.id}`).waitFor();
+  assert.equal(await page.getByTestId('failed-results').count(), 0);
+  assert.equal(await page.getByTestId('pathway-search').inputValue(), 'engineer');
+
+  assert.deepEqual(app.pageErrors, []);
+  await app.close();
+});

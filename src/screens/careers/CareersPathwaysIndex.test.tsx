@@ -43,6 +43,13 @@ const gridRequests = (server: ReturnType<typeof fakeServer>) => server.sent.filt
 const pageParams = (server: ReturnType<typeof fakeServer>) => gridRequests(server).map((request) => new URLSearchParams(request.query).get('page'));
 const shimmering = () => screen.UNSAFE_queryAllByType(LinearGradient).length;
 const tileIds = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((item) => item.id);
+// As a real list does: it measures the tiles it holds, then signals its end.
+const endReached = () =>
+  act(async () => {
+    const grid = screen.getByTestId('pathway-grid');
+    fireEvent(grid, 'contentSizeChange', 390, 3000);
+    fireEvent(grid, 'onEndReached');
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -119,15 +126,46 @@ describe('CareersPathwaysIndex', () => {
     expect(tileIds()).toHaveLength(20);
     expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({ numColumns: 2, initialNumToRender: 20, onEndReachedThreshold: 0.05 });
 
-    for (let signal = 0; signal < 3; signal += 1) await act(async () => fireEvent(screen.getByTestId('pathway-grid'), 'onEndReached'));
+    for (let signal = 0; signal < 3; signal += 1) await endReached();
     expect(pageParams(server)).toEqual(['1', '2']);
     expect(screen.getByTestId('loading-more')).toBeTruthy();
     later.resolve({ data: pageOf(25, 2) });
     await flush();
     expect(tileIds()).toHaveLength(25);
 
-    await act(async () => fireEvent(screen.getByTestId('pathway-grid'), 'onEndReached'));
+    await endReached();
     expect(pageParams(server)).toEqual(['1', '2']);
+  });
+
+  it('asks again for a failed next page at the next scroll near the end, and at its Retry', async () => {
+    let pageTwoAnswers = 0;
+    const server = fakeServer((request) =>
+      request.path === index && request.query.includes('page=2') && (pageTwoAnswers += 1) <= 2 ? { status: 500 } : grid(45)(request),
+    );
+    await openApp('CareersPathwaysIndex');
+    await endReached();
+    await flush();
+    expect(screen.getByTestId('load-more-retry')).toBeTruthy();
+    expect(tileIds()).toHaveLength(20);
+
+    // Near the end: within 0.05 grid heights of it.
+    const scrollTo = (y: number) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId('pathway-grid'), {
+          nativeEvent: { contentOffset: { y }, contentSize: { height: 3000 }, layoutMeasurement: { height: 700 } },
+        }),
+      );
+    await scrollTo(2200);
+    expect(pageParams(server)).toEqual(['1', '2']);
+    await scrollTo(2270);
+    await flush();
+    expect(pageParams(server)).toEqual(['1', '2', '2']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('load-more-retry')));
+    await flush();
+    expect(pageParams(server)).toEqual(['1', '2', '2', '2']);
+    expect(tileIds()).toHaveLength(40);
+    expect(screen.queryByTestId('load-more-retry')).toBeNull();
   });
 
   it('drops a page answered after a newer refresh began', async () => {
@@ -151,17 +189,36 @@ describe('CareersPathwaysIndex', () => {
   });
 
   it.each([
-    ['no pathways', { data: { data: [], total: 0 } }],
-    ['a failure', { status: 503, data: {} }],
-  ] as const)('shows the empty panel after %s, not during the refresh', async (_, reply) => {
+    ['no pathways', { data: { data: [], total: 0 } }, 'empty-results', 'failed-results'],
+    ['a failure', { status: 503, data: {} }, 'failed-results', 'empty-results'],
+  ] as const)('after %s shows its panel in the grid, not during the refresh', async (_, reply, shown, notShown) => {
     const answer = deferred<typeof reply>();
     fakeServer((request) => (request.path === index ? answer.promise : undefined));
     await openApp('CareersPathwaysIndex');
-    expect(screen.queryByTestId('empty-results')).toBeNull();
+    expect(screen.queryByTestId(shown)).toBeNull();
     answer.resolve(reply);
     await flush();
-    expect(screen.getByTestId('empty-results')).toBeTruthy();
+    expect(within(screen.getByTestId('pathway-grid')).getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(notShown)).toBeNull();
     expect(screen.queryByText('Change Filter')).toBeNull();
+  });
+
+  it('after a failed first page keeps the typed text, and Retry asks for it again with that text', async () => {
+    let tries = 0;
+    const server = fakeServer((request) => (request.path === index && (tries += 1) <= 2 ? { status: 500 } : grid(3)(request)));
+    await openApp('CareersPathwaysIndex');
+    fireEvent.changeText(screen.getByTestId('pathway-search'), 'pilot');
+    await flush(500);
+    await flush();
+    expect(screen.getByTestId('failed-results')).toBeTruthy();
+    expect(screen.getByDisplayValue('pilot')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('failed-results-retry')));
+    await flush();
+    expect(gridRequests(server).map((request) => request.query)).toEqual(['query=&page=1', 'query=pilot&page=1', 'query=pilot&page=1']);
+    expect(tileIds()).toEqual([1, 2, 3]);
+    expect(screen.queryByTestId('failed-results')).toBeNull();
+    expect(screen.getByDisplayValue('pilot')).toBeTruthy();
   });
 
   it('opens the overview of a tapped pathway with its id', async () => {

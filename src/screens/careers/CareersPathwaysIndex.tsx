@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -8,8 +8,12 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { fetchPathwayFilterLists, searchPathways, type PathwaySummary } from '../../services/api';
 import { updatePathwayFilterLists, updatePathwayFilters, type RootState } from '../../store';
 import { colors, themed } from '../../theme';
+import { NextPageFooter } from '../colleges/NextPageFooter';
+import { RefreshSpinner } from '../colleges/RefreshSpinner';
 import { useDirectorySearch } from '../colleges/useDirectorySearch';
+import { useListEnd } from '../colleges/useListEnd';
 import { EmptyResults } from '../filters/EmptyResults';
+import { FailedResults } from '../filters/FailedResults';
 import { SearchBar } from '../filters/SearchBar';
 import { PathwayFilterModal } from './PathwayFilterModal';
 
@@ -23,6 +27,8 @@ export type CareersPathwaysIndexProps = ConnectedProps<typeof connector>;
 const filterIcon: ImageSourcePropType = require('../../assets/images/filter.png');
 // The tiles keep their placeholders until the dialog's lists are in, asked for this long after opening.
 const filterListsDelayMs = 2000;
+/** The next page is asked for this many grid heights before the end. */
+const endThreshold = 0.05;
 
 type PathwayTileProps = { pathway: PathwaySummary; isLoading: boolean };
 
@@ -51,7 +57,7 @@ function PathwayTile({ pathway, isLoading }: PathwayTileProps) {
 
 /** The career pathways, two to a row, searched by typed text and filtered by career. */
 function CareersPathwaysScreen({ filter, updateFilters, updateFilterLists }: CareersPathwaysIndexProps) {
-  const { results, refreshing, loadingMore, updateSearch, refresh, loadMore, hasFilterLists } = useDirectorySearch({
+  const { results, refreshing, loadingMore, hasFailed, hasNextPageFailed, updateSearch, refresh, loadMore, hasFilterLists } = useDirectorySearch({
     search: searchPathways,
     fetchFilterLists: fetchPathwayFilterLists,
     filter,
@@ -64,6 +70,7 @@ function CareersPathwaysScreen({ filter, updateFilters, updateFilterLists }: Car
   const pathways = results.hits as PathwaySummary[];
   const isEmpty = !refreshing && pathways.length === 0;
   const isLoading = !hasFilterLists;
+  const endSignals = useListEnd(pathways, loadMore, endThreshold);
 
   const toggleModal = useCallback(() => setModalVisible((visible) => !visible), []);
   const applyFilter = useCallback(() => {
@@ -82,25 +89,32 @@ function CareersPathwaysScreen({ filter, updateFilters, updateFilterLists }: Car
         </View>
         <PathwayFilterModal modalVisible={isModalVisible} toggleModal={toggleModal} applyFilter={applyFilter} />
       </View>
-      <EmptyResults render={isEmpty} />
-      {isEmpty ? null : (
-        <FlatList
-          style={styles.grid}
-          data={pathways}
-          numColumns={2}
-          columnWrapperStyle={styles.row}
-          keyExtractor={(pathway) => String(pathway.id)}
-          extraData={isLoading}
-          renderItem={({ item }) => <PathwayTile pathway={item} isLoading={isLoading} />}
-          initialNumToRender={20}
-          refreshing={refreshing}
-          onRefresh={refresh}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.05}
-          ListFooterComponent={loadingMore ? <ActivityIndicator size="large" testID="loading-more" /> : null}
-          testID="pathway-grid"
-        />
-      )}
+      {/* Mounted while empty too, so a pull is still there to ask again. */}
+      <FlatList
+        style={styles.grid}
+        contentContainerStyle={pathways.length === 0 ? styles.emptyContent : undefined}
+        data={pathways}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        keyExtractor={(pathway) => String(pathway.id)}
+        extraData={isLoading}
+        renderItem={({ item }) => <PathwayTile pathway={item} isLoading={isLoading} />}
+        initialNumToRender={20}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        {...endSignals}
+        ListEmptyComponent={
+          <>
+            <RefreshSpinner refreshing={refreshing} />
+            <FailedResults render={isEmpty && hasFailed} onRetry={refresh} />
+            <EmptyResults render={isEmpty && !hasFailed} />
+          </>
+        }
+        ListFooterComponent={
+          pathways.length > 0 ? <NextPageFooter loadingMore={loadingMore} hasFailed={hasNextPageFailed} onRetry={loadMore} /> : null
+        }
+        testID="pathway-grid"
+      />
     </View>
   );
 }
@@ -112,6 +126,7 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
   filterButton: { justifyContent: 'center', marginBottom: 8 },
   grid: { flex: 1 },
+  emptyContent: { flexGrow: 1 },
   row: { justifyContent: 'space-between', paddingHorizontal: 10 },
   tile: { width: '47%', marginTop: 15 },
   pictureShimmer: { borderRadius: 5 },

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import type { ComponentType, ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, themed } from '../../theme';
 import type { FilterDialogHostProps } from '../filters/FilterModal';
 import { EmptyResults } from '../filters/EmptyResults';
 import { FailedResults } from '../filters/FailedResults';
 import { DirectorySearchRow } from './DirectorySearchRow';
+import { NextPageFooter } from './NextPageFooter';
 import { RefreshSpinner } from './RefreshSpinner';
 import type { EntryId, SearchHit } from './searchResults';
 import { useListEnd } from './useListEnd';
@@ -106,18 +107,8 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
             <EmptyResults render={isEmpty && !hasFailed} />
           </>
         }
-        // A fixed height, so the spinner coming and going does not move the end of the list.
         ListFooterComponent={
-          rows.length > 0 ? (
-            <View style={styles.footer}>
-              {loadingMore ? <ActivityIndicator size="large" testID="loading-more" /> : null}
-              {hasNextPageFailed ? (
-                <Pressable onPress={loadMore} role="button" hitSlop={10} testID="load-more-retry">
-                  <Text style={styles.retry}>Retry</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          ) : null
+          rows.length > 0 ? <NextPageFooter loadingMore={loadingMore} hasFailed={hasNextPageFailed} onRetry={loadMore} /> : null
         }
         testID="directory-list"
       />
@@ -129,8 +120,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
   emptyContent: { flexGrow: 1 },
-  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  retry: { fontFamily: fonts.fontMedium, fontSize: 14, color: colors.themePrimary, textTransform: 'uppercase' },
   row: { marginTop: 15 },
   legend: { flexDirection: 'row', backgroundColor: colors.white, paddingVertical: 8, paddingHorizontal: 10 },
   legendItem: { width: '33.33%', flexDirection: 'row', alignItems: 'center' },
