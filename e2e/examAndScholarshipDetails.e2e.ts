@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 
+import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
-import { openApp, saveScreenshot, signIn, startServer, waitForTestId, waitUntilStill, type E2eServer } from './harness';
+import { routeAddress } from '../src/navigation/routePaths';
+import { openApp, runSettings, saveScreenshot, signIn, startServer, waitForTestId, waitUntilStill, type E2eServer } from './harness';
 
 type ListingHit = { _source: { id: number; name: string; slug: string; latest_detail: { academic_year: { name: string } } } };
 type DetailAnswer = {
@@ -173,3 +175,23 @@ for (const directory of directories) {
     await app.close();
   });
 }
+
+test('an exam year the server does not hold says the details are not available, not that the servers cannot be reached', { timeout: 60_000 }, async () => {
+  const db = new Database((await runSettings()).seededDb, { readonly: true });
+  const exam = db.prepare('SELECT slug, name FROM exams ORDER BY id LIMIT 1').get() as { slug: string; name: string };
+  db.close();
+  const app = await openApp(server);
+  const { page } = app;
+  await signIn(page);
+
+  const answer = page.waitForResponse((response) => new URL(response.url()).pathname === `/api/v1/entrance-exams/${exam.slug}/details/1990-91`);
+  await page.goto(new URL(routeAddress('EntranceExamDetailScreenIndex', { inputs: { ...exam, academicYear: '1990-91' } }), server.origin).href);
+  assert.equal((await answer).status(), 404);
+  const panel = await waitForTestId(page, 'failed-results');
+  await panel.getByText('The details of this entrance exam for 1990-91 are not available.', { exact: true }).waitFor();
+  assert.equal(await page.getByText(/can't reach our servers|internet connection/).count(), 0);
+  await page.getByRole('button', { name: 'More Exams' }).waitFor();
+
+  assert.deepEqual(app.pageErrors, []);
+  await app.close();
+});

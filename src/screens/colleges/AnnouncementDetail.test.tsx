@@ -14,6 +14,7 @@ const screens = [
     dateTitle: 'date_title',
     header: 'Entrance Exam Detail',
     backButton: 'More Exams',
+    recordName: 'entrance exam',
     sections: [
       ['General Information', 'general_information'],
       ['Eligibility', 'eligibility'],
@@ -35,6 +36,7 @@ const screens = [
     dateTitle: 'title',
     header: 'Scholarship Detail',
     backButton: 'More Scholarship',
+    recordName: 'scholarship',
     sections: [
       ['General Information', 'general_information'],
       ['Awards', 'awards'],
@@ -193,16 +195,20 @@ describe.each(screens)('$route', (directory) => {
     expect(screen.queryByTestId('failed-results')).toBeNull();
   });
 
-  it('says a failed first load failed, asks again on Retry, and its header button goes back', async () => {
+  it.each([
+    ['a 404', { status: 404, data: { message: 'Not Found' } }, `The details of this ${directory.recordName} for 2025-26 are not available.`],
+    ['a 500', { status: 500 }, `The details of this ${directory.recordName} for 2025-26 are not available.`],
+    ['no answer', 'no network', /can't reach our servers/],
+  ] as const)('says a first load that got %s failed, asks again on Retry, and its header button goes back', async (_, reply, said) => {
     let tries = 0;
-    const server = fakeServer((request) =>
-      isShow(directory, request.path) && (tries += 1) === 1 ? { status: 500 } : allYears(directory)(request),
-    );
+    const server = fakeServer((request) => (isShow(directory, request.path) && (tries += 1) === 1 ? reply : allYears(directory)(request)));
     await openApp(directory.list);
     await act(async () => navigationRef.navigate(directory.route, { [directory.parameter]: inputs }));
     await flush();
     expect(screen.queryByTestId('academic-year-picker')).toBeNull();
-    expect(screen.getByTestId('failed-results')).toBeTruthy();
+    const panel = within(screen.getByTestId('failed-results'));
+    expect(panel.getByText(said)).toBeTruthy();
+    expect(panel.queryAllByText(/can't reach our servers/)).toHaveLength(reply === 'no network' ? 1 : 0);
     expect(overlayShown()).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('failed-results-retry')));

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GradientPanel } from '../../components/GradientPanel';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import type { AnnouncementDetailRequest } from '../../services/api';
+import type { AnnouncementDetailRequest, ApiFailure } from '../../services/api';
 import { colors, themed } from '../../theme';
 import { FailedResults } from '../filters/FailedResults';
 import { yearLabel, type AnnouncementDetailRecord, type ImportantDate } from './announcementDetail';
@@ -20,12 +20,17 @@ export type AnnouncementDetailKind = {
   fetchDetail: AnnouncementDetailRequest;
   color: 'seagreen' | 'purple';
   sections: readonly DetailSection[];
+  /** What the record is called in the texts of the screen. */
+  recordName: string;
   /** Shown instead of the detail when the route came without what it needs. */
   unavailableMessage: string;
   testID: string;
 };
 
 export type AnnouncementDetailProps = { kind: AnnouncementDetailKind; inputs: unknown };
+
+const notAvailableText = (recordName: string, academicYear: string) =>
+  `The details of this ${recordName} for ${academicYear} are not available.`;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -40,13 +45,13 @@ function inputsOfRoute(value: unknown): AnnouncementInputs | undefined {
 type DetailState = {
   record?: AnnouncementDetailRecord;
   loading: boolean;
-  /** The last load brought no record: with none shown yet, the screen says so and offers to ask again. */
-  hasFailed: boolean;
+  /** Why the last load brought no record: with none shown yet, the screen says so and offers to ask again. */
+  failure?: ApiFailure['kind'];
 };
 
 /** Loads the record of one year; only the answer to the latest choice is kept. */
 function useYearRecord(fetchDetail: AnnouncementDetailRequest, slug: string) {
-  const [state, setState] = useState<DetailState>({ loading: false, hasFailed: false });
+  const [state, setState] = useState<DetailState>({ loading: false });
   const latest = useRef(0);
   const isMounted = useRef(true);
   useEffect(
@@ -66,8 +71,8 @@ function useYearRecord(fetchDetail: AnnouncementDetailRequest, slug: string) {
       // A failure keeps the record shown, and the picker on its year.
       setState((shown) =>
         answer.kind === 'success'
-          ? { record: answer.data, loading: false, hasFailed: false }
-          : { record: shown.record, loading: false, hasFailed: true },
+          ? { record: answer.data, loading: false }
+          : { record: shown.record, loading: false, failure: answer.kind },
       );
     },
     [fetchDetail, slug],
@@ -96,7 +101,7 @@ function ImportantDates({ dates }: { dates: ImportantDate[] }) {
 type YearDetailProps = { kind: AnnouncementDetailKind; inputs: AnnouncementInputs };
 
 function YearDetail({ kind, inputs }: YearDetailProps) {
-  const { record, loading, hasFailed, load } = useYearRecord(kind.fetchDetail, inputs.slug);
+  const { record, loading, failure, load } = useYearRecord(kind.fetchDetail, inputs.slug);
 
   // Once: `load` and the route's year stay the same for the life of the screen.
   useEffect(() => {
@@ -111,8 +116,12 @@ function YearDetail({ kind, inputs }: YearDetailProps) {
   return (
     <View style={styles.screen} testID={kind.testID}>
       <LoadingOverlay loading={loading} />
-      {/* Nothing to show yet: said as a failure, with a way to ask again. */}
-      <FailedResults render={!record && hasFailed && !loading} onRetry={() => void load(inputs.academicYear)} />
+      {/* Nothing to show yet: said as a failure, with a way to ask again; the connection is blamed only when no answer came. */}
+      <FailedResults
+        render={!record && failure !== undefined && !loading}
+        onRetry={() => void load(inputs.academicYear)}
+        description={failure === 'errorAnswer' ? notAvailableText(kind.recordName, inputs.academicYear) : undefined}
+      />
       {record ? (
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={themed('titleMd', 'textCenter', styles.name)}>{inputs.name}</Text>

@@ -17,6 +17,7 @@ const entranceExam: AnnouncementDetailKind = {
     { title: 'Exam Centres', field: 'exam_centres' },
     'Important Dates',
   ],
+  recordName: 'entrance exam',
   unavailableMessage: 'Open an entrance exam from the exam list to see its details.',
   testID: 'entrance-exam-detail',
 };

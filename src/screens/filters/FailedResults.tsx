@@ -2,14 +2,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, themed } from '../../theme';
 
-export type FailedResultsProps = { render: boolean; onRetry: () => void };
+export type FailedResultsProps = {
+  render: boolean;
+  onRetry: () => void;
+  /** What went wrong, when the server answered; without it the panel says the servers cannot be reached. */
+  description?: string;
+};
 
 const title = "Oops! Something doesn't seem right!";
-const description =
+const unreachableDescription =
   "Seems like we can't reach our servers right now. Please check your internet connection or try again later";
 
 /** The panel of a list whose search failed: said as a failure, never as an empty result, with a way to retry. */
-export function FailedResults({ render, onRetry }: FailedResultsProps) {
+export function FailedResults({ render, onRetry, description = unreachableDescription }: FailedResultsProps) {
   if (!render) {
     return null;
   }

@@ -16,6 +16,7 @@ const scholarship: AnnouncementDetailKind = {
     'Important Dates',
     { title: 'Other Information', field: 'other_information' },
   ],
+  recordName: 'scholarship',
   unavailableMessage: 'Open a scholarship from the scholarship list to see its details.',
   testID: 'scholarship-detail',
 };
