@@ -8,6 +8,9 @@ import { resetCollegeFilters, store, updateCollegeFilter, updateCollegeFilterLis
 import { fakeServer, type Answer, type Reply } from '../../testing/fakeServer';
 import { collegeHit, deferred, flush, openApp, pageOf, programHit } from './testing/directoryTestKit';
 
+// The web's spinner of a first page: on phones the list's pull-down control draws its own.
+jest.mock('./RefreshSpinner', () => jest.requireActual('./RefreshSpinner.web'));
+
 const college = { ...collegeHit(7, 4), _source: { ...collegeHit(7, 4)._source, weblink: 'https://www.college-7.example' } };
 const collegeIndex = '/api/v1/colleges';
 
@@ -214,6 +217,20 @@ describe('the scroll to the programme chosen on the card', () => {
     await flush(10);
     expect(scrolls()).toEqual([]);
     expect(listedIds()).toEqual([1, 2]);
+  });
+
+  it('shows the spinner under the banner while the first page comes, and the programmes after it', async () => {
+    const first = deferred<Reply>();
+    fakeServer(firstSearch(first.promise, programmes(3)));
+    await openDetail();
+    const list = within(screen.getByTestId('program-list'));
+    expect(list.getByTestId('college-banner')).toBeTruthy();
+    expect(list.getByTestId('refresh-spinner')).toBeTruthy();
+
+    first.resolve(programmeAnswer(pageOf(3, 1, programHit)));
+    await flush(10);
+    expect(screen.queryByTestId('refresh-spinner')).toBeNull();
+    expect(listedIds()).toEqual([1, 2, 3]);
   });
 
   it('says a failed first page failed, under the banner, and Retry brings the programmes', async () => {

@@ -14,6 +14,7 @@ import { DetailUnavailable } from './DetailUnavailable';
 import { DirectorySearchRow } from './DirectorySearchRow';
 import { ProgramCard } from './ProgramCard';
 import { programRowHeight, programRowOffset, programScrollOffset } from './programRows';
+import { RefreshSpinner } from './RefreshSpinner';
 import { collegeOfRoute, isProgramHit, type CollegeSource, type ProgramHit, type SearchHit } from './searchResults';
 import { useDirectorySearch } from './useDirectorySearch';
 import { useFilterDialog } from './useFilterDialog';
@@ -89,7 +90,12 @@ function CollegeProgrammes({ college, programIndex, filter, updateFilter }: Prog
         {...endSignals}
         initialNumToRender={10}
         ListHeaderComponent={<CollegeBanner college={college._source} onLayout={keepHeadHeight} />}
-        ListEmptyComponent={<FailedResults render={!refreshing && hasFailed} onRetry={refresh} />}
+        ListEmptyComponent={
+          <>
+            <RefreshSpinner refreshing={refreshing} />
+            <FailedResults render={!refreshing && hasFailed} onRetry={refresh} />
+          </>
+        }
         ListFooterComponent={loadingMore ? <ActivityIndicator size="large" testID="loading-more" /> : null}
         testID="program-list"
       />
