@@ -57,7 +57,17 @@ function PathwayTile({ pathway, isLoading }: PathwayTileProps) {
 
 /** The career pathways, two to a row, searched by typed text and filtered by career. */
 function CareersPathwaysScreen({ filter, updateFilters, updateFilterLists }: CareersPathwaysIndexProps) {
-  const { results, refreshing, loadingMore, hasFailed, hasNextPageFailed, updateSearch, refresh, loadMore, hasFilterLists } = useDirectorySearch({
+  const {
+    results,
+    refreshing,
+    loadingMore,
+    hasFailed,
+    hasNextPageFailed,
+    updateSearch,
+    refresh,
+    loadMore,
+    hasFilterLists,
+  } = useDirectorySearch({
     search: searchPathways,
     fetchFilterLists: fetchPathwayFilterLists,
     filter,
