@@ -9,19 +9,28 @@ export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, currentAlerts);
   const alert = alerts[0];
   if (!alert) return null;
+  const isCancelable = alert.options.cancelable === true;
   const closeOnBackdrop = () => {
-    if (alert.options.cancelable) dismissAlert(alert.id);
+    if (isCancelable) dismissAlert(alert.id);
   };
   return (
     <View style={styles.backdrop} testID="system-alert">
-      <Pressable style={StyleSheet.absoluteFill} onPress={closeOnBackdrop} />
-      <View style={styles.dialog} accessibilityRole="alert">
+      {/* A tap beside a cancelable alert closes it: for the keyboard, a button; otherwise no stop at all. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={closeOnBackdrop}
+        role={isCancelable ? 'button' : undefined}
+        aria-label={isCancelable ? 'Close' : undefined}
+        tabIndex={isCancelable ? 0 : -1}
+      />
+      <View style={styles.dialog} role="alert">
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button) => (
             <Pressable
               key={button.text}
+              role="button"
               testID={`system-alert-button-${button.text}`}
               onPress={() => {
                 dismissAlert(alert.id);

@@ -4,6 +4,9 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { colors, fonts } from '../theme';
 
 const toastLooks: ToastConfig = {
+  // Before the first toast the library keeps its own default look mounted off-screen: an empty
+  // touchable, which the keyboard would stop at.
+  success: () => null,
   short: ({ text1 }) => (
     <View style={styles.toast} testID="toast">
       <Text style={styles.text}>{text1}</Text>

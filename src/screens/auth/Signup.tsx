@@ -155,12 +155,12 @@ export function Signup() {
             error={fieldError('last_name')}
             input={{ placeholder: 'Last Name', autoCapitalize: 'words' }}
           />
-          <View style={styles.radioGroup} accessibilityRole="radiogroup">
+          <View style={styles.radioGroup} role="radiogroup" aria-label="Gender">
             {genders.map((label, index) => (
               <Pressable
                 key={label}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: gender === index }}
+                role="radio"
+                aria-checked={gender === index}
                 onPress={() => setGender(index)}
                 style={styles.radio}
                 testID={`signup-gender-${label}`}
@@ -194,8 +194,8 @@ export function Signup() {
             input={{ placeholder: 'Confirm Password', secureTextEntry: true, autoCapitalize: 'none' }}
           />
           <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: agree }}
+            role="checkbox"
+            aria-checked={agree}
             onPress={() => setAgree((ticked) => !ticked)}
             style={styles.agree}
             testID="signup-agree"

@@ -241,7 +241,7 @@ describe('CareersPathwaysIndex', () => {
 
 describe('PathwayFilterModal', () => {
   const openDialog = async () => {
-    await act(async () => fireEvent.press(screen.getByTestId('filter-button')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filters' })));
     return within(screen.getByTestId('filter-modal'));
   };
 

@@ -93,7 +93,7 @@ function CareersPathwaysScreen({ filter, updateFilters, updateFilterLists }: Car
       <View style={themed('searchSecondary', styles.searchRow)}>
         <SearchBar value={filter.query} onChangeText={updateSearch} placeholder="Search more careers..." testID="pathway-search" />
         <View style={themed('filterButtonContainer')}>
-          <Pressable style={themed('filterButton', styles.filterButton)} onPress={toggleModal} role="button" testID="filter-button">
+          <Pressable style={themed('filterButton', styles.filterButton)} onPress={toggleModal} role="button" aria-label="Filters" testID="filter-button">
             <Image source={filterIcon} style={themed('FilterImage')} />
           </Pressable>
         </View>

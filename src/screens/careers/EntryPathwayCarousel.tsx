@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-export type EntryPathway = { id: number | string; avatar_url?: string };
+export type EntryPathway = { id: number | string; name?: string; avatar_url?: string };
 
 export type EntryPathwayCarouselProps<E extends EntryPathway> = {
   items: readonly E[];
@@ -73,7 +73,14 @@ export function EntryPathwayCarousel<E extends EntryPathway>({ items, onPress }:
         testID="entry-pathway-carousel"
       >
         {items.map((entry, index) => (
-          <Pressable key={String(entry.id)} onPress={() => onPress(entry, index)} style={styles.item} testID={`entry-pathway-${entry.id}`}>
+          <Pressable
+            key={String(entry.id)}
+            onPress={() => onPress(entry, index)}
+            style={styles.item}
+            role="button"
+            aria-label={entry.name}
+            testID={`entry-pathway-${entry.id}`}
+          >
             <Image source={{ uri: entry.avatar_url }} style={styles.picture} resizeMode="contain" />
           </Pressable>
         ))}

@@ -82,8 +82,11 @@ function Snapshot({ career, heading, showDetail }: { career: CareerRecord; headi
         <GradientPanel color="pink" title={heading('Specialisation Tracks in this Career')}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardRow} testID="specialisation-cards">
             {specialisations.map((track) => (
+              // Its "Read More" is the control that readers and the keyboard reach; the card is a wider tap area.
               <Pressable
                 key={String(track.id)}
+                accessible={false}
+                tabIndex={-1}
                 style={themed('BoxWithShadow', styles.trackCard)}
                 onPress={() => showDetail(anchors.specialisation(track.id))}
                 testID={`specialisation-${track.id}`}
@@ -136,7 +139,15 @@ function Snapshot({ career, heading, showDetail }: { career: CareerRecord; headi
       ) : null}
       {career.personalities.length > 0 ? (
         <GradientPanel color="pink" title={heading('Famous Personalities')}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardRow}>
+          {/* Nothing in it takes focus, so the row does, for the keyboard to scroll it. */}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.cardRow}
+            focusable
+            role="group"
+            aria-label={heading('Famous Personalities')}
+          >
             {career.personalities.map((person) => (
               <View key={String(person.id)} style={themed('BoxWithShadow', styles.personCard)} testID={`personality-${person.id}`}>
                 <View style={styles.personHead}>

@@ -57,16 +57,16 @@ describe('Home', () => {
     expect(recorded).toEqual([...opened, ...opened]);
   });
 
-  it('toggles the drawer from the menu icon', async () => {
+  it('toggles the drawer from the menu icon, a button named "Menu"', async () => {
     await openApp();
     const drawerStatus = () => {
       const main = navigationRef.getRootState()?.routes[0]?.state;
       return main?.history?.some((entry) => typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer') ?? false;
     };
     expect(drawerStatus()).toBe(false);
-    await act(async () => fireEvent.press(screen.getByTestId('home-menu')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menu' })));
     expect(drawerStatus()).toBe(true);
-    await act(async () => fireEvent.press(screen.getByTestId('home-menu')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menu' })));
     expect(drawerStatus()).toBe(false);
   });
 

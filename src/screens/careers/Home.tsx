@@ -84,7 +84,13 @@ export function Home({ navigation }: HomeProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="home-screen">
       <View style={styles.topRow}>
-        <TouchableOpacity onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} role="button" testID="home-menu">
+        {/* The touchables hand phones accessibilityRole only (not role); the web draws either. */}
+        <TouchableOpacity
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          accessibilityRole="button"
+          aria-label="Menu"
+          testID="home-menu"
+        >
           <Icon family="Ionicons" name="menu" color="#000" size={40} />
         </TouchableOpacity>
         <View style={styles.logoBox}>
@@ -92,7 +98,7 @@ export function Home({ navigation }: HomeProps) {
         </View>
       </View>
       {tiles.map((tile) => (
-        <TouchableHighlight key={tile.testID} style={styles.tile} onPress={() => navigateTo(tile.route)} testID={tile.testID}>
+        <TouchableHighlight key={tile.testID} style={styles.tile} onPress={() => navigateTo(tile.route)} accessibilityRole="button" testID={tile.testID}>
           <View style={[styles.card, { backgroundColor: tile.background }]}>
             <View style={styles.iconColumn}>
               <Icon family="Ionicons" name={tile.icon} color="#fff" size={40} />

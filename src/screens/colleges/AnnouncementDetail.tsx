@@ -130,6 +130,7 @@ function YearDetail({ kind, inputs }: YearDetailProps) {
               selectedValue={record.academic_year_name}
               onValueChange={(value) => chooseYear(String(value))}
               style={styles.picker}
+              accessibilityLabel="Academic year"
               testID="academic-year-picker"
             >
               {record.academicYears.map((year) => (

@@ -21,9 +21,13 @@ export function CollegeCard({ college }: CollegeCardProps) {
   const openDetail = () => navigateTo('CollegeDetailIndex', { college });
 
   return (
+    // "See all" and the chips are what readers and the keyboard reach; the card is a wider tap area.
+    // The touchables hand phones accessibilityRole only (not role); the web draws either.
     <TouchableOpacity
       activeOpacity={0.9}
       onPress={openDetail}
+      accessible={false}
+      focusable={false}
       style={styles.card}
       testID={`college-card-${id}`}
     >
@@ -39,7 +43,7 @@ export function CollegeCard({ college }: CollegeCardProps) {
           <Icon family="MaterialIcons" name="school" size={15} color={colors.gray2} />
           <Text style={styles.heading}> Programs Offered</Text>
         </View>
-        <TouchableOpacity onPress={openDetail} style={styles.headingGroup} role="link" testID={`see-all-${id}`}>
+        <TouchableOpacity onPress={openDetail} style={styles.headingGroup} accessibilityRole="link" testID={`see-all-${id}`}>
           <Text style={styles.seeAll}>See all</Text>
           <Icon family="MaterialIcons" name="navigate-next" size={17} color={colors.themePrimary} />
         </TouchableOpacity>
@@ -51,6 +55,7 @@ export function CollegeCard({ college }: CollegeCardProps) {
             key={`program-item-${program._source.id}`}
             activeOpacity={0.9}
             onPress={() => navigateTo('CollegeDetailIndex', { college, programIndex: index })}
+            accessibilityRole="button"
             style={styles.chipSpace}
             testID={`program-chip-${index}`}
           >

@@ -29,7 +29,7 @@ export function DirectorySearchRow({
     <View style={themed('searchSecondary', styles.searchRow)}>
       <SearchBar value={text} onChangeText={onChangeText} placeholder={placeholder} testID="directory-search" />
       <View style={themed('filterButtonContainer')}>
-        <Pressable style={themed('filterButton', styles.filterButton)} onPress={toggleModal} role="button" testID="filter-button">
+        <Pressable style={themed('filterButton', styles.filterButton)} onPress={toggleModal} role="button" aria-label="Filters" testID="filter-button">
           <Image source={filterIcon} style={themed('FilterImage')} />
         </Pressable>
       </View>

@@ -19,7 +19,7 @@ export type FilterModalProps = FilterDialogHostProps & {
 /** The shell of every filter dialog; what its three buttons do is the dialog's own business. */
 export function FilterModal({ modalVisible, toggleModal, applyFilter, clearAll, children }: FilterModalProps) {
   return (
-    <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={toggleModal} testID="filter-modal">
+    <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={toggleModal} aria-label="Filters" testID="filter-modal">
       <SafeAreaView style={styles.screen}>
         <View style={styles.header}>
           <Text style={styles.title}>Filters</Text>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { enclosingRole } from '../../testing/enclosingRole';
 import { FilterTabs } from './FilterTabs';
 import type { FilterTabsProps } from './FilterTabs';
 import { OptionList } from './OptionList';
@@ -28,6 +29,16 @@ describe('FilterTabs', () => {
     expect(activeTab()).toBe('Program Type');
     expect(screen.queryByText('Faculty content')).toBeNull();
     expect(screen.getByText('Program Type content')).toBeTruthy();
+  });
+
+  it('holds its tabs in a tab list that tells which one is selected', () => {
+    render(<FilterTabs sections={[section('Faculty'), section('Country')]} />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map(enclosingRole)).toEqual(['tablist', 'tablist']);
+    expect(screen.getByRole('tab', { name: 'Faculty' })).toBeSelected();
+    openTab('Country');
+    expect(screen.getByRole('tab', { name: 'Country' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Faculty' })).not.toBeSelected();
   });
 
   it('keeps the tapped tab when the caller changes the default or drops that section', () => {

@@ -22,7 +22,7 @@ export function FilterTabs({ defaultActive, sections }: FilterTabsProps) {
 
   return (
     <View style={styles.columns}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         <ScrollView showsVerticalScrollIndicator={false}>
           {present.map(({ name }) => {
             const isActive = name === active;

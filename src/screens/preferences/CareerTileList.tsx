@@ -19,8 +19,8 @@ export function CareerTileList({ data, selectedCareers, onCareerSelection }: Car
         return (
           <Pressable
             key={position}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
+            role="checkbox"
+            aria-checked={isChosen}
             onPress={() => onCareerSelection(career)}
             testID={`career-${career.id}`}
           >

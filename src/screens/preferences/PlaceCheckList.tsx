@@ -27,8 +27,8 @@ export function PlaceCheckList({ items, selectedItems, maxSelected, onSelections
         return (
           <Pressable
             key={String(row.value)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isChosen }}
+            role="checkbox"
+            aria-checked={isChosen}
             onPress={() => toggle(row)}
             style={[styles.row, isChosen && styles.chosenRow]}
             testID={`place-${row.value}`}

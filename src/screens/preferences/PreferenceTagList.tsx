@@ -21,14 +21,14 @@ export type PreferenceTagListProps = {
 /** The option chips of the language, class and stream steps. */
 export function PreferenceTagList({ tags, selectedTagIds, handlePress, labelSelected }: PreferenceTagListProps) {
   return (
-    <View style={themed('tagContainerStyle', styles.container)}>
+    <View style={themed('tagContainerStyle', styles.container)} role="radiogroup">
       {tags.map((tag, position) => {
         const isChosen = selectedTagIds.includes(tag.identifier);
         return (
           <Pressable
             key={position}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
+            role="radio"
+            aria-checked={isChosen}
             onPress={() => handlePress(tag)}
             style={themed('tagItem', isChosen && styles.chosen)}
             testID={`tag-${tag.identifier}`}

@@ -25,7 +25,7 @@ export function QuestionScreenIndex() {
         <Text style={[styles.line, styles.orange]}>Please answer next</Text>
         <Text style={[styles.line, styles.red]}>few questions</Text>
         <Text style={[styles.line, styles.orange]}>to personalize your dashboard</Text>
-        <Pressable accessibilityRole="button" onPress={() => navigateTo('Home')} style={styles.skip} testID="question-skip">
+        <Pressable role="button" onPress={() => navigateTo('Home')} style={styles.skip} testID="question-skip">
           <Text style={styles.skipTitle}>Skip</Text>
           <Icon family="MaterialIcons" name="keyboard-arrow-right" size={20} color={colors.white} />
         </Pressable>

@@ -27,7 +27,8 @@ function careersServer(list: Reply = { data: careerList }, save: Reply = { data:
 
 const saves = (sent: SentRequest[]) => sent.filter((request) => request.method === 'POST').map((request) => request.body);
 const tileIds = (section: string) => within(screen.getByTestId(section)).queryAllByTestId(/^career-/).map((tile) => tile.props.testID);
-const isChosen = (id: number) => screen.getByTestId(`career-${id}`).props.accessibilityState.selected;
+// Chosen as a screen reader tells it: a checked box.
+const isChosen = (id: number) => screen.queryAllByRole('checkbox', { checked: true }).some((tile) => tile.props.testID === `career-${id}`);
 const tap = (id: number) => act(async () => fireEvent.press(screen.getByTestId(`career-${id}`)));
 
 beforeEach(async () => {

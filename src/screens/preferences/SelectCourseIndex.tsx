@@ -54,15 +54,15 @@ export function SelectCourseIndex() {
       onNext={handleNext}
       testID="select-course-screen"
     >
-      <View style={styles.cards}>
+      <View style={styles.cards} role="radiogroup">
         {courseText.map((course) => {
           const isChosen = course.key === selectedCourseKey;
           const lineStyle = [styles.line, isChosen && styles.chosenLine];
           return (
             <Pressable
               key={course.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              role="radio"
+              aria-checked={isChosen}
               onPress={() => setSelectedCourseKey(course.key)}
               style={({ pressed }) => themed('tagItemRounded', styles.card, isChosen && styles.chosenCard, pressed && !isChosen && styles.pressed)}
               testID={`course-${course.key}`}

@@ -15,8 +15,7 @@ export function WizardNextButton({ colour, isEnabled, keepsArrowColour, onPress 
   const arrowColour = isEnabled || keepsArrowColour ? colour : '#aaa';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnabled }}
+      role="button"
       disabled={!isEnabled}
       onPress={onPress}
       style={styles.button}

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { enclosingRole } from '../../testing/enclosingRole';
 import { fakeServer, type Reply, type SentRequest } from '../../testing/fakeServer';
 import { currentRoute, openStep, settle } from './testing/wizardTestKit';
 
@@ -36,7 +37,8 @@ const saves = (sent: SentRequest[]) =>
   sent.filter((request) => request.method !== 'GET').map(({ method, path, body }) => ({ method, path, body }));
 const labelsShown = () => screen.queryAllByTestId(/^tag-/).map((chip) => chip.props.testID);
 const nextButton = () => screen.getByTestId('wizard-next');
-const isSelected = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.selected === true;
+// Chosen as a screen reader tells it: a checked radio.
+const isSelected = (testId: string) => screen.queryAllByRole('radio', { checked: true }).some((chip) => chip.props.testID === testId);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -51,6 +53,7 @@ describe('language step', () => {
     await screen.findByTestId('tag-en');
 
     expect(labelsShown()).toEqual(['tag-hi', 'tag-mr', 'tag-en']);
+    expect(enclosingRole(screen.getByTestId('tag-en'))).toBe('radiogroup');
     expect(isSelected('tag-en')).toBe(true);
     fireEvent.press(screen.getByTestId('tag-mr'));
     fireEvent.press(screen.getByTestId('tag-mr'));
@@ -184,6 +187,7 @@ describe('prompt and course-kind steps', () => {
     expect(nextButton().props.accessibilityState).toEqual({ disabled: true });
 
     fireEvent.press(screen.getByTestId('course-weekend'));
+    expect(isSelected('course-weekend')).toBe(true);
     await act(async () => fireEvent.press(nextButton()));
     await waitFor(() => expect(currentRoute()).toBe('SelectCareersIndex'));
     expect(saves(sent)).toEqual([{ method: 'POST', path: '/api/v1/my-preferences', body: { course: 'weekend' } }]);

@@ -54,7 +54,7 @@ function placesServer(save: Reply = { data: { data: {} } }) {
 
 const rowIds = () => screen.queryAllByTestId(/^place-/).map((row) => row.props.testID.replace('place-', ''));
 const tap = (value: string | number) => act(async () => fireEvent.press(screen.getByTestId(`place-${value}`)));
-const isChecked = (value: string | number) => screen.getByTestId(`place-${value}`).props.accessibilityState.checked;
+const isChecked = (value: string | number) => screen.queryAllByRole('checkbox', { checked: true }).some((row) => row.props.testID === `place-${value}`);
 const next = () => act(async () => fireEvent.press(screen.getByTestId('wizard-next')));
 const back = () => act(async () => fireEvent.press(screen.getByTestId('wizard-back')));
 const saves = (sent: SentRequest[]) => sent.filter((request) => request.method === 'POST').map((request) => request.body);

@@ -29,33 +29,33 @@ export function DateOfBirthField() {
 
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.field} testID="profile-birth-date">
+      <Pressable role="button" onPress={() => setOpen(true)} style={styles.field} testID="profile-birth-date">
         <Text style={[styles.text, !chosen && styles.placeholder]}>
           {chosen ? dayjs(new Date(chosen.year, chosen.month, chosen.day)).format('D MMM YYYY') : 'Date of Birth'}
         </Text>
         <Icon family="MaterialIcons" name="date-range" size={20} color={colors.gray7} />
       </Pressable>
-      <Modal transparent visible={isOpen} animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal transparent visible={isOpen} animationType="none" onRequestClose={() => setOpen(false)} aria-label="Date of Birth">
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="birth-date-dialog">
             <Text style={styles.heading}>Date of Birth</Text>
-            <Picker selectedValue={draft.day} onValueChange={(day: number) => change({ day: Number(day) })} testID="birth-day">
+            <Picker selectedValue={draft.day} onValueChange={(day: number) => change({ day: Number(day) })} accessibilityLabel="Day" testID="birth-day">
               {Array.from({ length: daysIn(draft) }, (_, index) => (
                 <Picker.Item key={index} label={String(index + 1)} value={index + 1} />
               ))}
             </Picker>
-            <Picker selectedValue={draft.month} onValueChange={(month: number) => change({ month: Number(month) })} testID="birth-month">
+            <Picker selectedValue={draft.month} onValueChange={(month: number) => change({ month: Number(month) })} accessibilityLabel="Month" testID="birth-month">
               {months.map((month) => (
                 <Picker.Item key={month} label={dayjs(new Date(2000, month, 1)).format('MMMM')} value={month} />
               ))}
             </Picker>
-            <Picker selectedValue={draft.year} onValueChange={(year: number) => change({ year: Number(year) })} testID="birth-year">
+            <Picker selectedValue={draft.year} onValueChange={(year: number) => change({ year: Number(year) })} accessibilityLabel="Year" testID="birth-year">
               {years.map((year) => (
                 <Picker.Item key={year} label={String(year)} value={year} />
               ))}
             </Picker>
             <Pressable
-              accessibilityRole="button"
+              role="button"
               onPress={() => {
                 setChosen(draft);
                 setOpen(false);

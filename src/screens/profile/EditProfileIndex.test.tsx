@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigateTo';
+import { enclosingRole } from '../../testing/enclosingRole';
 import { fakeServer } from '../../testing/fakeServer';
 import { flush, openApp } from '../colleges/testing/directoryTestKit';
 
@@ -63,6 +64,32 @@ describe('EditProfileIndex', () => {
     expect(screen.queryByTestId('family-details-form')).toBeNull();
   });
 
+  it('tells a screen reader the selected tab and the chosen gender', async () => {
+    await openProfile();
+    const personal = screen.getByRole('tab', { name: 'Personal Details' });
+    expect(enclosingRole(personal)).toBe('tablist');
+    expect(personal).toBeSelected();
+    expect(enclosingRole(screen.getByRole('radio', { name: 'MALE' }))).toBe('radiogroup');
+    expect(screen.getByRole('radio', { name: 'MALE' })).toBeChecked();
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'FEMALE' })));
+    expect(screen.getByRole('radio', { name: 'FEMALE' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'MALE' })).not.toBeChecked();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Family Details' })));
+    expect(screen.getByRole('tab', { name: 'Family Details' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Personal Details' })).not.toBeSelected();
+  });
+
+  it.each([
+    [1, ['Full Name', 'Category', 'Email', 'Mobile Number', 'City']],
+    [2, ['School Type', 'Class', 'Stream', 'Are you preparing for any competitive exams?', 'Are you interested in studying overseas?']],
+    [3, ["Father's Occupation", 'Number of siblings', 'Family Monthly Income (in Indian Rupee)']],
+    [4, ['Which three subjects do you love to study?', 'What are your top two career counselling queries?']],
+  ])('names the inputs and pickers of tab %i by their fields', async (tab, labels) => {
+    await openProfile();
+    await act(async () => fireEvent.press(screen.getByTestId(`profile-tab-${tab}`)));
+    for (const label of labels) expect(screen.getAllByLabelText(label).length).toBeGreaterThan(0);
+  });
+
   it('keeps each picker its own choice, with the values the tables give', async () => {
     await openProfile();
     await act(async () => fireEvent.press(screen.getByTestId('profile-tab-2')));
@@ -87,12 +114,13 @@ describe('EditProfileIndex', () => {
     expect(screen.getByTestId('profile-photo').props.source).toEqual({ uri: 'file:///images/me.png' });
     await act(async () => fireEvent.press(screen.getByTestId('gender-1')));
     fireEvent.changeText(screen.getByTestId('profile-full-name'), 'Asha');
-    expect(screen.getByTestId('gender-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('gender-1')).toBeChecked();
+    expect(screen.getByTestId('gender-0')).not.toBeChecked();
 
     await act(async () => fireEvent.press(screen.getByTestId('profile-tab-3')));
     await act(async () => fireEvent.press(screen.getByTestId('profile-tab-1')));
     expect(screen.queryByTestId('profile-photo')).toBeNull();
-    expect(screen.getByTestId('gender-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('gender-0')).toBeChecked();
     expect(screen.getByTestId('profile-full-name').props.value).toBeUndefined();
   });
 
@@ -107,7 +135,7 @@ describe('EditProfileIndex', () => {
     await openProfile();
     await act(async () => fireEvent.press(screen.getByTestId('profile-terms')));
     await act(async () => fireEvent.press(screen.getByTestId('profile-terms')));
-    expect(screen.getByTestId('profile-terms').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('profile-terms')).not.toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('personal-save-outlined')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditProfileIndex');
     await act(async () => fireEvent.press(screen.getByTestId('personal-save')));

@@ -32,14 +32,14 @@ export function EditProfileIndex() {
 
   return (
     <View style={themed('bgwhite', 'flex1')} testID="edit-profile-screen">
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} role="tablist">
         {tabs.map(({ tab: value, title, icon }) => {
           const tint = value === tab ? colors.themePrimary : colors.gray7;
           return (
             <Pressable
               key={value}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: value === tab }}
+              role="tab"
+              aria-selected={value === tab}
               onPress={() => changeTab(value)}
               style={styles.tab}
               testID={`profile-tab-${value}`}

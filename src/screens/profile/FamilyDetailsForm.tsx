@@ -20,14 +20,14 @@ export function FamilyDetailsForm() {
     <View testID="family-details-form">
       {fields.map(([label, placeholder]) => (
         <FormField key={label} label={label}>
-          <TextInput style={fieldInputStyle} placeholder={placeholder} placeholderTextColor={colors.gray9} />
+          <TextInput style={fieldInputStyle} placeholder={placeholder} placeholderTextColor={colors.gray9} aria-label={label} />
         </FormField>
       ))}
       <FormField label="Number of siblings">
-        <FormPicker items={siblingItems} testID="picker-siblings" />
+        <FormPicker items={siblingItems} label="Number of siblings" testID="picker-siblings" />
       </FormField>
       <FormField label="Family Monthly Income (in Indian Rupee)">
-        <FormPicker items={incomeItems} testID="picker-income" />
+        <FormPicker items={incomeItems} label="Family Monthly Income (in Indian Rupee)" testID="picker-income" />
       </FormField>
       <OutlinedSaveButton testID="family-save" />
     </View>

@@ -33,9 +33,10 @@ export function OtherDetailsForm() {
               numberOfLines={4}
               placeholder="Write your text..."
               placeholderTextColor={colors.gray9}
+              aria-label={question}
             />
           ) : (
-            <TextInput style={fieldInputStyle} placeholder="" />
+            <TextInput style={fieldInputStyle} placeholder="" aria-label={question} />
           )}
         </FormField>
       ))}

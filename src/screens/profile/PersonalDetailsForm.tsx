@@ -11,8 +11,10 @@ import { pickProfileImage } from './pickProfileImage';
 import { categoryItems, cityItems } from './pickerItems';
 import { GenderSelector, OutlinedSaveButton, SolidSaveButton, TermsCheckBox } from './ProfileControls';
 
-const input = (placeholder: string, testID: string) => (
-  <TextInput style={fieldInputStyle} placeholder={placeholder} placeholderTextColor={colors.gray9} testID={testID} />
+const textField = (label: string, placeholder: string, testID: string) => (
+  <FormField label={label}>
+    <TextInput style={fieldInputStyle} placeholder={placeholder} placeholderTextColor={colors.gray9} aria-label={label} testID={testID} />
+  </FormField>
 );
 
 export function PersonalDetailsForm() {
@@ -36,27 +38,27 @@ export function PersonalDetailsForm() {
         <View style={styles.frame} testID="profile-photo-frame">
           {avatarSource ? <Image source={{ uri: avatarSource }} style={styles.avatar} testID="profile-photo" /> : null}
         </View>
-        <Pressable accessibilityRole="button" onPress={onImageEditClick} style={styles.selectImage} testID="profile-select-image">
+        <Pressable role="button" onPress={onImageEditClick} style={styles.selectImage} testID="profile-select-image">
           <Text style={styles.selectImageTitle}>Select Image</Text>
         </Pressable>
         <Text style={styles.hint}>(Upload png/jpeg - Max 500kb)</Text>
       </View>
-      <FormField label="Full Name">{input('Full Name', 'profile-full-name')}</FormField>
+      {textField('Full Name', 'Full Name', 'profile-full-name')}
       <FormField label="Gender">
         <GenderSelector selectedIndex={selectedIndex} onSelect={updateIndex} />
       </FormField>
       <FormField label="Category">
-        <FormPicker items={categoryItems} testID="picker-category" />
+        <FormPicker items={categoryItems} label="Category" testID="picker-category" />
       </FormField>
       <FormField label="Date of Birth">
         <DateOfBirthField />
       </FormField>
-      <FormField label="Email">{input('Email Address', 'profile-email')}</FormField>
-      <FormField label="Date of Birth">{input('Date of Birth', 'profile-birth-date-text')}</FormField>
-      <FormField label="Email">{input('Email Address', 'profile-email-second')}</FormField>
-      <FormField label="Mobile Number">{input('Mobile Number', 'profile-mobile')}</FormField>
+      {textField('Email', 'Email Address', 'profile-email')}
+      {textField('Date of Birth', 'Date of Birth', 'profile-birth-date-text')}
+      {textField('Email', 'Email Address', 'profile-email-second')}
+      {textField('Mobile Number', 'Mobile Number', 'profile-mobile')}
       <FormField label="City">
-        <FormPicker items={cityItems} testID="picker-city" />
+        <FormPicker items={cityItems} label="City" testID="picker-city" />
       </FormField>
       <TermsCheckBox />
       <SolidSaveButton onPress={() => navigation.popTo('Home')} testID="personal-save" />

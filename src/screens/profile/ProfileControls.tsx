@@ -8,7 +8,7 @@ export type SaveButtonProps = { onPress?: () => void; testID: string };
 /** "SAVE" across the full width, solid. */
 export function SolidSaveButton({ onPress, testID }: SaveButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.save, styles.solid]} testID={testID}>
+    <Pressable role="button" onPress={onPress} style={[styles.save, styles.solid]} testID={testID}>
       <Text style={[styles.saveTitle, styles.solidTitle]}>SAVE</Text>
     </Pressable>
   );
@@ -17,7 +17,7 @@ export function SolidSaveButton({ onPress, testID }: SaveButtonProps) {
 /** "SAVE", outlined; the forms keep nothing, so it has nothing to do. */
 export function OutlinedSaveButton({ testID }: { testID: string }) {
   return (
-    <Pressable accessibilityRole="button" style={[styles.save, styles.outlined]} testID={testID}>
+    <Pressable role="button" style={[styles.save, styles.outlined]} testID={testID}>
       <Text style={[styles.saveTitle, styles.outlinedTitle]}>SAVE</Text>
     </Pressable>
   );
@@ -32,15 +32,15 @@ export type GenderSelectorProps = { selectedIndex: number; onSelect: (index: num
 
 export function GenderSelector({ selectedIndex, onSelect }: GenderSelectorProps) {
   return (
-    <View style={styles.genders}>
+    <View style={styles.genders} role="radiogroup" aria-label="Gender">
       {genders.map(({ title, icon }, index) => {
         const isSelected = index === selectedIndex;
         const tint = isSelected ? colors.white : colors.gray5;
         return (
           <Pressable
             key={title}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            role="radio"
+            aria-checked={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.gender, isSelected && styles.genderSelected]}
             testID={`gender-${index}`}
@@ -57,7 +57,7 @@ export function GenderSelector({ selectedIndex, onSelect }: GenderSelectorProps)
 /** The terms box as the profile shows it: unticked, and a tap changes nothing. */
 export function TermsCheckBox() {
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: false }} style={styles.terms} testID="profile-terms">
+    <Pressable role="checkbox" aria-checked={false} style={styles.terms} testID="profile-terms">
       <Icon family="MaterialIcons" name="check-box-outline-blank" size={22} color={colors.gray7} />
       <Text style={styles.termsText}>I agree to accept terms & conditions</Text>
     </Pressable>
