@@ -12,7 +12,7 @@ import { showAlert } from '../../services/systemAlert';
 import { showToast } from '../../services/toast';
 import { colors, commonStyles, fonts } from '../../theme';
 import { keepSignIn } from './keepSignIn';
-import { isErrorAnswer, unreachableMessage, type ErrorAnswer } from './loginForm';
+import { generalMessage, isErrorAnswer, unreachableMessage, type ErrorAnswer } from './loginForm';
 import { emptySignupValues, firstFieldMessages, firstText, signupFields, signupRules, type SignupValues } from './signupForm';
 
 const logo = require('../../assets/images/logo-white.png');
@@ -85,7 +85,7 @@ export function Signup() {
       const text = fieldMessages[field];
       if (text) setError(field, { type: 'server', message: text });
     });
-    const general = typeof rejected.message === 'string' ? rejected.message : undefined;
+    const general = generalMessage(rejected);
     const agreeShown = firstText(validations.agree) !== undefined;
     // A refusal must never pass without a word: the general message, or the unreachable one.
     setMessage(Object.keys(fieldMessages).length > 0 || agreeShown ? undefined : (general ?? unreachableMessage));
