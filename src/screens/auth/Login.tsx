@@ -183,7 +183,7 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
             )}
           />
           {errors.email?.message ? (
-            <Text style={commonStyles.colorDanger} testID="login-email-error">
+            <Text style={[commonStyles.colorDanger, commonStyles.fontRegular]} testID="login-email-error">
               {errors.email.message}
             </Text>
           ) : null}
@@ -208,11 +208,11 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
             )}
           />
           {errors.password?.message ? (
-            <Text style={commonStyles.colorDanger} testID="login-password-error">
+            <Text style={[commonStyles.colorDanger, commonStyles.fontRegular]} testID="login-password-error">
               {errors.password.message}
             </Text>
           ) : null}
-          <Text style={commonStyles.colorDanger} testID="login-message">
+          <Text style={[commonStyles.colorDanger, commonStyles.fontRegular]} testID="login-message">
             {errorMessage}
           </Text>
           <Pressable

@@ -52,7 +52,7 @@ function SignupField({ control, name, error, input }: SignupFieldProps) {
         )}
       />
       {error ? (
-        <Text style={commonStyles.colorDanger} testID={`signup-${name}-error`}>
+        <Text style={[commonStyles.colorDanger, commonStyles.fontRegular]} testID={`signup-${name}-error`}>
           {error}
         </Text>
       ) : null}
@@ -146,7 +146,7 @@ export function Signup() {
             error={fieldError('first_name')}
             input={{ placeholder: 'First Name', autoCapitalize: 'words' }}
           />
-          <Text style={commonStyles.colorDanger} testID="signup-agree-message">
+          <Text style={[commonStyles.colorDanger, commonStyles.fontRegular]} testID="signup-agree-message">
             {agreeMessage ?? ''}
           </Text>
           <SignupField
@@ -208,7 +208,7 @@ export function Signup() {
             <Text style={styles.choiceLabel}>I agree to accept terms & conditions</Text>
           </Pressable>
           {message ? (
-            <Text style={[commonStyles.colorDanger, styles.message]} testID="signup-message">
+            <Text style={[commonStyles.colorDanger, commonStyles.fontRegular, styles.message]} testID="signup-message">
               {message}
             </Text>
           ) : null}

@@ -68,7 +68,7 @@ export function PreferenceStepFrame({
           </View>
         ) : null}
         {title ? (
-          <Text style={themed(isColoured ? 'preferencesTitle' : 'preferencesTitleDark', styles.title)} testID="wizard-title">
+          <Text style={themed(isColoured ? 'preferencesTitle' : 'preferencesTitleDark', 'fontRegular', styles.title)} testID="wizard-title">
             {title}
           </Text>
         ) : null}
