@@ -36,6 +36,9 @@ async function openSidebar() {
   render(<App />);
   await act(async () => {});
   await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+  // The opening itself runs on a mocked animation frame (16 ms): a link pressed before it would see the
+  // drawer opened again after its close, as no student's tap on a drawer still opening could.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(isDrawerOpen()).toBe(true);
 }
 
