@@ -52,10 +52,13 @@ test('a browser that blocks the reports window gets a button, and the student\'s
   const { page, context } = app;
   await signIn(page);
   const token = await page.evaluate(() => localStorage.getItem('userToken'));
-  // Playwright turns the pop-up blocker off; this one refuses, as a browser's does, a window not opened from a tap.
+  // Playwright turns the pop-up blocker off; this one refuses, as a browser's does, a window not opened
+  // from a tap. A tap in this page: the sign-in's tap may still count as recent after the navigation.
   await context.addInitScript(`{
+    let hasTapped = false;
+    window.addEventListener('pointerdown', () => { hasTapped = true; }, true);
     const open = window.open.bind(window);
-    window.open = (...args) => (navigator.userActivation.isActive ? open(...args) : null);
+    window.open = (...args) => (hasTapped && navigator.userActivation.isActive ? open(...args) : null);
   }`);
   const opened: string[] = [];
   context.on('page', (popup) => opened.push(popup.url()));
