@@ -9,7 +9,7 @@ const config: ExpoConfig = {
   platforms: ['android', 'ios', 'web'],
   android: { package: 'in.norvale.korvanta' },
   ios: { bundleIdentifier: 'in.norvale.korvanta' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/norvale-logo2.png' },
 };
 
 export default config;

@@ -68,3 +68,27 @@ test('a login answer cut short shows the message and keeps nothing: a reload is 
   assert.deepEqual(app.pageErrors, []);
   await app.close();
 });
+
+test('a login answered by an error page shows the unreachable message and keeps what was typed', { timeout: 90_000 }, async () => {
+  const { demoStudentId, demoPassword } = await runSettings();
+  for (const [name, answer] of [
+    ['a 500 with JSON of another form', { status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }],
+    ['a 502 page of a proxy', { status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' }],
+  ] as const) {
+    const app = await openApp(server);
+    const { page } = app;
+    await page.route('**/api/v1/login', (route) => route.fulfill(answer));
+    await submitLogin(page);
+    await page.getByTestId('login-message').getByText(unreachable).waitFor();
+    assert.equal(await page.getByTestId('loading-overlay').count(), 0, `${name}: the overlay stays`);
+    assert.equal(await page.getByTestId('login-email').inputValue(), demoStudentId, `${name}: the ID was lost`);
+    assert.equal(await page.getByTestId('login-password').inputValue(), demoPassword, `${name}: the password was lost`);
+
+    // The same form goes again once the server answers.
+    await page.unroute('**/api/v1/login');
+    await page.getByTestId('login-submit').click();
+    await waitForTestId(page, 'home-screen');
+    assert.deepEqual(app.pageErrors, []);
+    await app.close();
+  }
+});

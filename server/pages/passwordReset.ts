@@ -9,11 +9,11 @@ export function passwordResetPage(problem?: string): string {
     'Reset your password',
     `<h1>Reset your password</h1>
 <div class="card">
-<p>Enter your student unique ID: the Norvale board registration number of class 10 (123456-12345-12) or class 12 (R-12345678-12).</p>
+<p>Enter what you sign in with: your student unique ID, the Norvale board registration number of class 10 (123456-12345-12) or class 12 (R-12345678-12), or the e-mail address you signed up with in the app.</p>
 ${problem ? `<p class="error">${escapeHtml(problem)}</p>` : ''}
 <form method="post">
-<label for="student-id">Student unique ID</label>
-<input type="text" id="student-id" name="student_id" autocomplete="username" autocapitalize="characters" required>
+<label for="sign-in-id">Student unique ID or e-mail address</label>
+<input type="text" id="sign-in-id" name="sign_in_id" inputmode="email" autocomplete="username" autocapitalize="none" spellcheck="false" required>
 <button type="submit">Continue</button>
 </form>
 </div>
@@ -21,12 +21,12 @@ ${steps}`,
   );
 }
 
-/** The next step, the same for every well-formed ID so that the page tells nobody which IDs exist. */
+/** The next step, the same for every well-formed entry so that the page tells nobody which students exist. */
 export function passwordResetNextPage(): string {
   return page(
     'Next step',
     `<h1>Next step</h1>
-<div class="card"><p>Take this student ID to your teacher or the head of your institution and ask for a new password. Then sign in to the app with it.</p></div>
+<div class="card"><p>Take this student ID or e-mail address to your teacher or the head of your institution and ask for a new password. Then sign in to the app with it.</p></div>
 ${steps}`,
   );
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { demoStudentId } from '../db/seed';
-import { signIn, testServer } from '../testSupport';
+import { send, signIn, testServer } from '../testSupport';
 
 const app = testServer();
 after(() => app.close());
@@ -28,14 +28,29 @@ describe('password-reset page', () => {
     assert.match(answer.body, /<form method="post">/);
   });
 
-  it('answers every well-formed ID alike, and asks again for one in the wrong form', async () => {
-    const known = await page('/password/reset', 'POST', `student_id=${encodeURIComponent(demoStudentId)}`);
-    const unknown = await page('/password/reset', 'POST', 'student_id=999999-99999-99');
+  const reset = (entered: string) => page('/password/reset', 'POST', `sign_in_id=${encodeURIComponent(entered)}`);
+
+  it('answers every well-formed ID and e-mail address alike, and asks again for anything else', async () => {
+    // A student who signed up in the app, who signs in with the e-mail address.
+    const signedUp = await send(app, 'POST', '/api/v1/signup', {
+      body: {
+        first_name: 'Meera', last_name: 'Joshi', email: 'meera.reset@example.com', phone: '9123456780', password: 'lamp-river-42',
+        confirm_password: 'lamp-river-42', agree: true, type: 'Student', gender: 'Female', tenant_id: 16,
+      },
+    });
+    assert.equal(signedUp.statusCode, 200, signedUp.body);
+
+    const known = await reset(demoStudentId);
     assertPage(known, 200);
-    assert.equal(known.body, unknown.body);
-    const wrong = await page('/password/reset', 'POST', 'student_id=%3Cscript%3E');
-    assertPage(wrong, 422);
-    assert.doesNotMatch(wrong.body, /<script>/);
+    assert.match(known.body, /ask for a new password/);
+    for (const entered of ['meera.reset@example.com', ' meera.reset@example.com ', 'nobody@example.com', '999999-99999-99']) {
+      assert.equal((await reset(entered)).body, known.body, entered);
+    }
+    for (const entered of ['<script>', 'meera.reset@', 'R-1234-12', '']) {
+      const wrong = await reset(entered);
+      assertPage(wrong, 422);
+      assert.doesNotMatch(wrong.body, /<script>/);
+    }
   });
 });
 

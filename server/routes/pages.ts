@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import { z } from 'zod';
 
 import type { ServerContext } from '../app';
 import { studentForToken, studentIdPattern } from '../auth';
@@ -7,6 +8,8 @@ import { assessmentsPage, resumePage } from '../pages/assessments';
 import { chartNames, chartPage, type ChartName } from '../pages/charts';
 import { errorPage } from '../pages/layout';
 import { passwordResetNextPage, passwordResetPage } from '../pages/passwordReset';
+
+const emailAddress = z.email();
 
 function sendPage(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply
@@ -46,10 +49,11 @@ export function pageRoutes(app: FastifyInstance, context: ServerContext): void {
   app.get('/password/reset', async (_request, reply) => sendPage(reply, 200, passwordResetPage()));
 
   app.post('/password/reset', async (request, reply) => {
-    const entered = (request.body as Record<string, unknown> | undefined)?.student_id;
+    const entered = (request.body as Record<string, unknown> | undefined)?.sign_in_id;
     const id = typeof entered === 'string' ? entered.trim() : '';
-    if (!studentIdPattern.test(id)) {
-      return sendPage(reply, 422, passwordResetPage('Write the ID exactly in one of the two forms shown.'));
+    // What the login takes: a programme student ID, or the e-mail address of a student who signed up in the app.
+    if (!studentIdPattern.test(id) && !emailAddress.safeParse(id).success) {
+      return sendPage(reply, 422, passwordResetPage('Write the ID exactly in one of the two forms shown, or your whole e-mail address.'));
     }
     return sendPage(reply, 200, passwordResetNextPage());
   });

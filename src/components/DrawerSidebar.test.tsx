@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { App } from '../App';
@@ -36,6 +36,9 @@ async function openSidebar() {
   render(<App />);
   await act(async () => {});
   await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+  // The opening itself runs on a mocked animation frame (16 ms): a link pressed before it would see the
+  // drawer opened again after its close, as no student's tap on a drawer still opening could.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(isDrawerOpen()).toBe(true);
 }
 
@@ -52,12 +55,13 @@ describe('DrawerSidebar', () => {
     ['College', 'CollegeIndex'],
     ['Scholarship', 'ScholarshipIndex'],
     ['Entrance Examinations', 'EntranceExamScreenIndex'],
-  ])('brings %s to the front with %s', async (link, route) => {
+  ])('closes and brings %s to the front with %s', async (link, route) => {
     await openSidebar();
     expect(currentRoute()).toBe('Home');
 
     await act(async () => fireEvent.press(screen.getByText(link)));
-    expect(currentRoute()).toBe(route);
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    expect(isDrawerOpen()).toBe(false);
   });
 
   it('shows the Profile title in capitals and leaves the Devanagari title as it is', async () => {

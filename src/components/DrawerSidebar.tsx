@@ -38,6 +38,14 @@ function DrawerSidebarContent({ navigation, removeToken: dropToken }: DrawerSide
     reportFailure: logFailure,
   });
 
+  const openArea = (route: HomeRoute) => {
+    // The route opens through the root's reference, which leaves the drawer as it is. It opens once
+    // the closing has reached the browser's history: in one change, the web build would write the
+    // opened screen over Home's entry.
+    navigation.closeDrawer();
+    setTimeout(() => navigateTo(route), 0);
+  };
+
   return (
     <View style={styles.sidebar} testID="drawer-sidebar">
       <LoadingOverlay loading={isLoading} />
@@ -62,7 +70,7 @@ function DrawerSidebarContent({ navigation, removeToken: dropToken }: DrawerSide
           <View style={styles.block}>
             <Text style={styles.title}>नॉर्वेल करियर गाइडेंस पोर्टल</Text>
             {areaLinks.map(({ title, route }) => (
-              <Pressable key={route} accessibilityRole="link" onPress={() => navigateTo(route)}>
+              <Pressable key={route} accessibilityRole="link" onPress={() => openArea(route)}>
                 <Text style={styles.link}>{title}</Text>
               </Pressable>
             ))}

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { prefetchFaces } from '../theme';
 import { markFirstScreenShown } from './firstScreenShown';
-import { linking, startTarget } from './linking';
+import { keepWizardSteps, linking, startTarget } from './linking';
 import { MainDrawer } from './MainDrawer';
 import { navigationRef, startNavigation } from './navigateTo';
 import { screenRegistry } from './screenRegistry';
@@ -38,7 +38,10 @@ export function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       onReady={() => startNavigation(startTarget)}
-      onStateChange={prefetchAfterFirstScreen}
+      onStateChange={(state) => {
+        keepWizardSteps(state);
+        prefetchAfterFirstScreen();
+      }}
       linking={linking}
       initialState={atTheGate}
     >

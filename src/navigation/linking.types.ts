@@ -5,3 +5,6 @@ export type AppLinking = LinkingOptions<ParamListBase> | undefined;
 
 /** Where the address the app was opened at leads, for the start-up gate to take the student there. */
 export type StartTarget = PartialState<NavigationState> | undefined;
+
+/** Told every navigation state: the web build keeps the wizard's steps for a reload. */
+export type KeepWizardSteps = (state: NavigationState | undefined) => void;

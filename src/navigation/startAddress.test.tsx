@@ -10,6 +10,7 @@ import { navigateTo, navigationRef } from './navigateTo';
 let mockOpenedAt = '/';
 jest.mock('./linking', () => ({
   linking: undefined,
+  keepWizardSteps: () => undefined,
   get startTarget() {
     return require('./addressState').stateOfAddress(mockOpenedAt);
   },

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { navigateTo, navigationRef } from '../../navigation/navigateTo';
@@ -145,6 +145,22 @@ describe('AssessmentsAndReportsIndex', () => {
     for (const report of reports) await act(async () => props[report]());
     await pressOkay();
     expect(navigationRef.getCurrentRoute()?.name).toBe('CollegeIndex');
+  });
+
+  it('offers a button when the browser refuses the page, and closes once a tap has opened it', async () => {
+    openURL.mockRejectedValueOnce(new Error('no browser window'));
+    await openSignedIn('AssessmentsAndReportsIndex');
+    const { props } = page('assessments-page');
+    await act(async () => props.onLoadStart());
+    // The frame's load ends all the same: it must not close the screen meanwhile.
+    await act(async () => props.onLoadEnd());
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AssessmentsAndReportsIndex');
+    expect(screen.getByText('Your browser did not open your assessments and reports.')).toBeTruthy();
+    expect(overlayShown()).toBe(false);
+    await act(async () => fireEvent.press(page('assessments-refused-action')));
+    expect(openURL.mock.calls).toEqual([[assessmentsAddress(token)], [assessmentsAddress(token)]]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('loads nothing without a token', async () => {

@@ -214,7 +214,7 @@ describe('Login form', () => {
 
     await waitFor(() => expect(screen.queryByTestId('login-email-error')).toBeNull());
     expect(screen.queryByTestId('login-password-error')).toBeNull();
-    expect(screen.getByTestId('login-message')).toHaveTextContent('Invalid.');
+    expect(screen.getByTestId('login-message')).toHaveTextContent(unreachableMessage);
   });
 
   it.each<[string, Reply, string]>([
@@ -223,7 +223,9 @@ describe('Login form', () => {
     ['an answer cut short', { status: 200, data: '{"data":{"id":7,"tok' }, unreachableMessage],
     ['an answer without a token', { status: 200, data: { data: { id: 7, token: '' } } }, unreachableMessage],
     ['an answer that is not a record', { status: 200, data: ['answer-token'] }, unreachableMessage],
-    ['an answer without errors', { status: 500, data: { message: 'Server Error' } }, ''],
+    ['a 500 without errors', { status: 500, data: { message: 'Server Error' } }, unreachableMessage],
+    ['a 502 page of a proxy', { status: 502, data: '<html><h1>502 Bad Gateway</h1></html>' }, unreachableMessage],
+    ['an error answer with an empty message', { status: 500, data: { code: 500, errors: { message: '' } } }, unreachableMessage],
     [
       'an error answer of another code',
       { status: 401, data: { code: 401, errors: { message: 'Not allowed.', validations: { password: ['Wrong.'] } } } },
@@ -242,6 +244,8 @@ describe('Login form', () => {
     expect(storage.write).not.toHaveBeenCalled();
     expect(storedRows('LoginSchema')).toEqual([]);
     expect(currentRoute()).toBe('Login');
+    expect(screen.getByTestId('login-email').props.value).toBe('R-12345678-24');
+    expect(screen.getByTestId('login-password').props.value).toBe('typed-secret');
   });
 
   it('makes room for the keyboard while it shows', async () => {

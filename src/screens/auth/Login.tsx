@@ -14,6 +14,7 @@ import { colors, commonStyles, fonts } from '../../theme';
 import { keepSignIn } from './keepSignIn';
 import {
   emptyLoginValues,
+  generalMessage,
   isErrorAnswer,
   loginRules,
   serverFieldMessages,
@@ -99,9 +100,14 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
           if (answer.kind === 'errorAnswer') {
             setLoading(false);
             const { body } = answer;
-            if (!isErrorAnswer(body)) return undefined;
-            setErrorMessage(typeof body.errors.message === 'string' ? body.errors.message : undefined);
-            return body.code === 422 ? body.errors.validations : undefined;
+            const message = isErrorAnswer(body) ? generalMessage(body.errors) : undefined;
+            if (isErrorAnswer(body) && body.code === 422) {
+              setErrorMessage(message);
+              return body.errors.validations;
+            }
+            // An answer of another form (a proxy's page, a crash) must not pass without a word.
+            setErrorMessage(message ?? unreachableMessage);
+            return undefined;
           }
           // The token first: a record without a stored token would count as signed in and send none.
           const kept = await keepSignIn(answer.status, answer.data);
@@ -177,7 +183,7 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
             )}
           />
           {errors.email?.message ? (
-            <Text style={commonStyles.colorDanger} testID="login-email-error">
+            <Text style={[commonStyles.colorDanger, commonStyles.fontRegular]} testID="login-email-error">
               {errors.email.message}
             </Text>
           ) : null}
@@ -202,11 +208,11 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
             )}
           />
           {errors.password?.message ? (
-            <Text style={commonStyles.colorDanger} testID="login-password-error">
+            <Text style={[commonStyles.colorDanger, commonStyles.fontRegular]} testID="login-password-error">
               {errors.password.message}
             </Text>
           ) : null}
-          <Text style={commonStyles.colorDanger} testID="login-message">
+          <Text style={[commonStyles.colorDanger, commonStyles.fontRegular]} testID="login-message">
             {errorMessage}
           </Text>
           <Pressable

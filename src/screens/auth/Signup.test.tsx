@@ -155,6 +155,8 @@ describe('Signup form', () => {
     ['the time limit', 'timeout', unreachableMessage],
     ['a 503 with a message', { status: 503, data: { code: 503, errors: { message: 'Down for repairs.' } } }, 'Down for repairs.'],
     ['a 502 without the error form', { status: 502, data: '<html>Bad gateway</html>' }, unreachableMessage],
+    ['a 500 with JSON of another form', { status: 500, data: { message: 'Server Error' } }, unreachableMessage],
+    ['an error answer with an empty message', { status: 500, data: { code: 500, errors: { message: '' } } }, unreachableMessage],
     ['a success without a token', { status: 200, data: { data: { id: 9 } } }, unreachableMessage],
   ])('after %s shows a message and stays', async (_case, reply, message) => {
     signupServer(reply);
@@ -165,6 +167,8 @@ describe('Signup form', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(storedRows('LoginSchema')).toEqual([]);
     expect(currentRoute()).toBe('Signup');
+    // The form keeps what was typed, to be sent again.
+    expect(Object.keys(valid).map((field) => screen.getByTestId(`signup-${field}`).props.value)).toEqual(Object.values(valid));
   });
 
   it.each([

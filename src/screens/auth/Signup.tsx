@@ -12,7 +12,7 @@ import { showAlert } from '../../services/systemAlert';
 import { showToast } from '../../services/toast';
 import { colors, commonStyles, fonts } from '../../theme';
 import { keepSignIn } from './keepSignIn';
-import { isErrorAnswer, unreachableMessage, type ErrorAnswer } from './loginForm';
+import { generalMessage, isErrorAnswer, unreachableMessage, type ErrorAnswer } from './loginForm';
 import { emptySignupValues, firstFieldMessages, firstText, signupFields, signupRules, type SignupValues } from './signupForm';
 
 const logo = require('../../assets/images/logo-white.png');
@@ -52,7 +52,7 @@ function SignupField({ control, name, error, input }: SignupFieldProps) {
         )}
       />
       {error ? (
-        <Text style={commonStyles.colorDanger} testID={`signup-${name}-error`}>
+        <Text style={[commonStyles.colorDanger, commonStyles.fontRegular]} testID={`signup-${name}-error`}>
           {error}
         </Text>
       ) : null}
@@ -85,7 +85,7 @@ export function Signup() {
       const text = fieldMessages[field];
       if (text) setError(field, { type: 'server', message: text });
     });
-    const general = typeof rejected.message === 'string' ? rejected.message : undefined;
+    const general = generalMessage(rejected);
     const agreeShown = firstText(validations.agree) !== undefined;
     // A refusal must never pass without a word: the general message, or the unreachable one.
     setMessage(Object.keys(fieldMessages).length > 0 || agreeShown ? undefined : (general ?? unreachableMessage));
@@ -146,7 +146,7 @@ export function Signup() {
             error={fieldError('first_name')}
             input={{ placeholder: 'First Name', autoCapitalize: 'words' }}
           />
-          <Text style={commonStyles.colorDanger} testID="signup-agree-message">
+          <Text style={[commonStyles.colorDanger, commonStyles.fontRegular]} testID="signup-agree-message">
             {agreeMessage ?? ''}
           </Text>
           <SignupField
@@ -208,7 +208,7 @@ export function Signup() {
             <Text style={styles.choiceLabel}>I agree to accept terms & conditions</Text>
           </Pressable>
           {message ? (
-            <Text style={[commonStyles.colorDanger, styles.message]} testID="signup-message">
+            <Text style={[commonStyles.colorDanger, commonStyles.fontRegular, styles.message]} testID="signup-message">
               {message}
             </Text>
           ) : null}

@@ -23,6 +23,10 @@ export function isErrorAnswer(body: unknown): body is ErrorAnswer & { errors: No
   return typeof errors === 'object' && errors !== null;
 }
 
+/** The form's general message of an error answer, when it has one. */
+export const generalMessage = (errors: NonNullable<ErrorAnswer['errors']>) =>
+  typeof errors.message === 'string' && errors.message !== '' ? errors.message : undefined;
+
 const textsOf = (messages: unknown) =>
   Array.isArray(messages) ? messages.filter((message): message is string => typeof message === 'string') : [];
 

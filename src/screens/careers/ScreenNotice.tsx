@@ -20,7 +20,7 @@ export function ScreenNotice({ message, actionTitle, onAction, testID }: ScreenN
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  message: { textAlign: 'center', fontSize: 15, lineHeight: 22, color: colors.gray5 },
+  message: { textAlign: 'center', fontSize: 15, lineHeight: 22, fontFamily: fonts.fontRegular, color: colors.gray5 },
   button: { marginTop: 16, paddingHorizontal: 22, paddingVertical: 9, borderRadius: 5, backgroundColor: colors.themePrimary },
   buttonTitle: { color: colors.white, fontFamily: fonts.fontMedium, fontSize: 14 },
 });

@@ -6,6 +6,7 @@ import { Icon } from '../../components/Icon';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PictureBand } from '../../components/PictureBand';
 import { colors, themed } from '../../theme';
+import { stepBack } from './stepBack';
 import { WizardNextButton } from './WizardNextButton';
 
 const whiteLogo = require('../../assets/images/kvt-logo-white.png');
@@ -42,21 +43,21 @@ export function PreferenceStepFrame({
 }: PreferenceStepFrameProps) {
   const navigation = useNavigation();
   const isColoured = look === 'coloured';
+  // A step opened by its web address, with no step of this tab before it, has nowhere to go back to.
+  const showsBackArrow = hasBackArrow && navigation.canGoBack();
   // The testID sits on a plain view: on the web, an image background's own testID does not hold its children.
   const content = (
     <View style={styles.fill} testID={testID}>
       {backdrop}
       <LoadingOverlay loading={loading} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-        {hasBackArrow || isColoured ? (
+        {showsBackArrow || isColoured ? (
           <View style={styles.bar}>
-            {hasBackArrow ? (
+            {showsBackArrow ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Back"
-                onPress={() => {
-                  if (navigation.canGoBack()) navigation.goBack();
-                }}
+                onPress={() => stepBack(navigation)}
                 testID="wizard-back"
               >
                 <Icon family="MaterialIcons" name="arrow-back" size={28} color={isColoured ? colors.white : colors.gray4} />
@@ -68,7 +69,7 @@ export function PreferenceStepFrame({
           </View>
         ) : null}
         {title ? (
-          <Text style={themed(isColoured ? 'preferencesTitle' : 'preferencesTitleDark', styles.title)} testID="wizard-title">
+          <Text style={themed(isColoured ? 'preferencesTitle' : 'preferencesTitleDark', 'fontRegular', styles.title)} testID="wizard-title">
             {title}
           </Text>
         ) : null}

@@ -1,0 +1,3 @@
+import type { StepBack } from './stepBack.types';
+
+export const stepBack: StepBack = (navigation) => navigation.goBack();

@@ -1,0 +1,2 @@
+/** The wizard's back arrow: one step back. */
+export type StepBack = (navigation: { goBack: () => void }) => void;
