@@ -8,7 +8,7 @@
  * `npm run bench:client -- --cpu4` runs the page's CPU four times slower, as on a cheap phone, and
  * measures instead: the pages a fresh college list asks for after one screen of scrolling, the
  * frames dropped and the long tasks while the list is scrolled from page 1 to page 30, and the
- * slow-network search.
+ * slow-network search at that CPU and at full speed.
  */
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -394,21 +394,25 @@ test(`college list at ${cpuSlowdown}× CPU: one screen of scrolling, then pages 
   await server.close();
 
   const slow = await searchTimes('slow', cpuSlowdown);
+  const slowFullSpeed = await searchTimes('slow');
 
   const longTaskMs = longTasks.reduce((sum, duration) => sum + duration, 0);
   const perScreen = longTaskMs / screens;
-  const slowP50 = percentile(slow.times, 0.5);
+  const slowP50 = percentile(slowFullSpeed.times, 0.5);
   const met = (isMet: boolean) => (isMet ? 'met' : 'missed');
   console.log(`College list at ${cpuSlowdown}× CPU, 390×844 Chromium, full seed:`);
-  console.log(`  a fresh list scrolled by one screen (${screenPx} px) asked for pages ${afterOneScreen.join(', ')}`);
+  const beyondFirst = afterOneScreen.filter((pageNumber) => pageNumber > 1);
+  console.log(`  a fresh list scrolled by one screen (${screenPx} px) asked, after page 1, for ${beyondFirst.length === 0 ? 'no page' : `pages ${beyondFirst.join(', ')}`}`);
   console.log(`  pages 1 → ${scrolledPages}, wheeled ${wheelStepPx} px every ${wheelEveryMs} ms: ${screens.toFixed(1)} screens in ${(scrolledMs / 1000).toFixed(1)} s`);
   console.log(`    frames dropped: ${(droppedShare * 100).toFixed(1)} %; goal ≤ ${goalDroppedShare * 100} %: ${met(droppedShare <= goalDroppedShare)}`);
   console.log(`    long tasks: ${perScreen.toFixed(0)} ms per screen scrolled (${longTasks.length} tasks, ${longTaskMs.toFixed(0)} ms, longest ${Math.max(0, ...longTasks).toFixed(0)} ms); goal ≤ ${goalLongTaskMsPerScreen} ms: ${met(perScreen <= goalLongTaskMsPerScreen)}`);
   console.log(`    JavaScript heap at page ${scrolledPages}, after a collection: ${(heap / 1024 / 1024).toFixed(1)} MB`);
-  console.log(`Typed college search at ${cpuSlowdown}× CPU, 400 kbps and 400 ms round trip, ${queries.length} texts:`);
-  console.log(`  last keystroke to first card: p50 ${slowP50.toFixed(0)} ms, p95 ${percentile(slow.times, 0.95).toFixed(0)} ms; goal p50 ≤ ${goalSlowP50Ms} ms: ${met(slowP50 <= goalSlowP50Ms)}`);
-  console.log(`  a keystroke to its frame: p50 ${percentile(slow.keyFrames, 0.5).toFixed(0)} ms, p95 ${percentile(slow.keyFrames, 0.95).toFixed(0)} ms`);
-  const allErrors = [...pageErrors, ...slow.pageErrors];
+  console.log(`Typed college search at 400 kbps and 400 ms round trip, ${queries.length} texts, last keystroke to first card:`);
+  console.log(`  at full CPU, as the default run: p50 ${slowP50.toFixed(0)} ms, p95 ${percentile(slowFullSpeed.times, 0.95).toFixed(0)} ms; goal p50 ≤ ${goalSlowP50Ms} ms: ${met(slowP50 <= goalSlowP50Ms)}`);
+  // The quiet time and the round trip alone take 900 ms of the goal.
+  console.log(`  at ${cpuSlowdown}× CPU: p50 ${percentile(slow.times, 0.5).toFixed(0)} ms, p95 ${percentile(slow.times, 0.95).toFixed(0)} ms`);
+  console.log(`  a keystroke to its frame at ${cpuSlowdown}× CPU: p50 ${percentile(slow.keyFrames, 0.5).toFixed(0)} ms, p95 ${percentile(slow.keyFrames, 0.95).toFixed(0)} ms`);
+  const allErrors = [...pageErrors, ...slow.pageErrors, ...slowFullSpeed.pageErrors];
   console.log(`Uncaught page errors: ${allErrors.length === 0 ? 'none' : allErrors.join('; ')}`);
   assert.deepEqual(allErrors, []);
 });

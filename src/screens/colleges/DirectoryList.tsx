@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { colors, fonts, themed } from '../../theme';
 import type { FilterDialogHostProps } from '../filters/FilterModal';
@@ -23,6 +24,7 @@ export type DirectoryListProps<F, L, H> = DirectorySearchOptions<F, L> & {
   FilterDialog: ComponentType<FilterDialogHostProps>;
   /** Hits the card cannot draw are held (they count towards `total`) but not shown. */
   isDrawable: (hit: unknown) => hit is H;
+  /** Keep it the same function from one drawing to the next (a module's own): a row is drawn again when it changes. */
   renderCard: (hit: H) => ReactElement;
   rowKeyPrefix: string;
   initialNumToRender: number;
@@ -33,6 +35,11 @@ export type DirectoryListProps<F, L, H> = DirectorySearchOptions<F, L> & {
 };
 
 const legendDots = ['dotSuccess', 'dotWarning', 'dotDanger'] as const;
+
+// Rows are drawn over 7 list heights: 3 below the one shown, more than the 2 at which the next page
+// is asked for, so a page is asked for near the end of the rows held, not of those drawn. Fewer
+// rows mounted than the default 21 heights (up to 53 college cards) keep scrolling cheap on a slow phone.
+const windowScreens = 7;
 
 function StatusLegend({ labels }: { labels: StatusLegendLabels }) {
   return (
@@ -46,6 +53,13 @@ function StatusLegend({ labels }: { labels: StatusLegendLabels }) {
     </View>
   );
 }
+
+type DirectoryRowProps<H> = { hit: H; renderCard: (hit: H) => ReactElement };
+
+// Drawn once per hit: the list draws its rows again whenever its window moves or a page comes.
+const DirectoryRow = memo(function DirectoryRow<H>({ hit, renderCard }: DirectoryRowProps<H>) {
+  return <View style={styles.row}>{renderCard(hit)}</View>;
+}) as <H>(props: DirectoryRowProps<H>) => ReactElement;
 
 /** The layout shared by the college, entrance-exam and scholarship lists. */
 export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ id: EntryId }>>({
@@ -77,6 +91,36 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
   const isEmpty = !refreshing && rows.length === 0;
 
   const endSignals = useListEnd(rows, loadMore);
+  const keyExtractor = useCallback((hit: H) => `${rowKeyPrefix}${hit._source.id}`, [rowKeyPrefix]);
+  const renderItem = useCallback<ListRenderItem<H>>(({ item }) => <DirectoryRow hit={item} renderCard={renderCard} />, [renderCard]);
+  // Built once per change of what they show, so that typing in the search bar leaves the list as it is.
+  const header = useMemo(() => (legend ? <StatusLegend labels={legend} /> : null), [legend]);
+  const emptyContent = useMemo(
+    () => (
+      <>
+        <RefreshSpinner refreshing={refreshing} />
+        <FailedResults render={isEmpty && hasFailed} onRetry={refresh} />
+        <EmptyResults render={isEmpty && !hasFailed} />
+      </>
+    ),
+    [refreshing, isEmpty, hasFailed, refresh],
+  );
+  const hasRows = rows.length > 0;
+  // A fixed height, so the spinner coming and going does not move the end of the list.
+  const footer = useMemo(
+    () =>
+      hasRows ? (
+        <View style={styles.footer}>
+          {loadingMore ? <ActivityIndicator size="large" testID="loading-more" /> : null}
+          {hasNextPageFailed ? (
+            <Pressable onPress={loadMore} role="button" hitSlop={10} testID="load-more-retry">
+              <Text style={styles.retry}>Retry</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null,
+    [hasRows, loadingMore, hasNextPageFailed, loadMore],
+  );
 
   return (
     <View style={themed('bgSecondary', styles.screen)} testID={testID}>
@@ -90,35 +134,18 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
       {/* Mounted while empty too, so a pull and the legend stay where the student is. */}
       <FlatList
         style={styles.list}
-        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+        contentContainerStyle={hasRows ? undefined : styles.emptyContent}
         data={rows}
-        keyExtractor={(hit) => `${rowKeyPrefix}${hit._source.id}`}
-        renderItem={({ item }) => <View style={styles.row}>{renderCard(item)}</View>}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
         refreshing={refreshing}
         onRefresh={refresh}
         {...endSignals}
         initialNumToRender={initialNumToRender}
-        ListHeaderComponent={legend ? <StatusLegend labels={legend} /> : null}
-        ListEmptyComponent={
-          <>
-            <RefreshSpinner refreshing={refreshing} />
-            <FailedResults render={isEmpty && hasFailed} onRetry={refresh} />
-            <EmptyResults render={isEmpty && !hasFailed} />
-          </>
-        }
-        // A fixed height, so the spinner coming and going does not move the end of the list.
-        ListFooterComponent={
-          rows.length > 0 ? (
-            <View style={styles.footer}>
-              {loadingMore ? <ActivityIndicator size="large" testID="loading-more" /> : null}
-              {hasNextPageFailed ? (
-                <Pressable onPress={loadMore} role="button" hitSlop={10} testID="load-more-retry">
-                  <Text style={styles.retry}>Retry</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          ) : null
-        }
+        windowSize={windowScreens}
+        ListHeaderComponent={header}
+        ListEmptyComponent={emptyContent}
+        ListFooterComponent={footer}
         testID="directory-list"
       />
     </View>
