@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
 import { PictureBand } from '../../components/PictureBand';
+import { ShimmerPlaceholder } from '../../components/ShimmerPlaceholder';
 import { collegeConfig } from '../../config';
 import {
   resetCollegeFilters,
   resetEntranceExamFilters,
+  resetPathwayFilters,
   resetScholarshipFilters,
   store,
   updateCollegeFilterLists,
@@ -17,6 +19,11 @@ import { announcementHit, collegeHit, flush, openApp, pageOf, programHit } from 
 jest.mock('../../components/PictureBand', () => {
   const actual = jest.requireActual<typeof import('../../components/PictureBand')>('../../components/PictureBand');
   return { PictureBand: jest.fn(actual.PictureBand) };
+});
+// And a career tile draws its two placeholders.
+jest.mock('../../components/ShimmerPlaceholder', () => {
+  const actual = jest.requireActual<typeof import('../../components/ShimmerPlaceholder')>('../../components/ShimmerPlaceholder');
+  return { ShimmerPlaceholder: jest.fn(actual.ShimmerPlaceholder) };
 });
 
 const college = collegeHit(7, 2);
@@ -32,15 +39,32 @@ const programmePages: Answer = ({ method, path, body }) =>
     ? { data: { hits: [{ ...college, inner_hits: { programs: { hits: pageOf(45, Number(body?.page), programHit) } } }], total: 1 } }
     : undefined;
 
+/** Twenty pathways a page, of 45. */
+const pathwayPages: Answer = ({ path, query }) => {
+  if (path !== '/api/v1/pathways') return undefined;
+  const page = Number(new URLSearchParams(query).get('page'));
+  const ids = Array.from({ length: Math.min(20, 45 - (page - 1) * 20) }, (_, at) => (page - 1) * 20 + at + 1);
+  return { data: { data: ids.map((id) => ({ id, name: `Career ${id}`, avatar_url: `https://content.test/${id}.png` })), total: 45 } };
+};
+
 const lists = [
   // Header and footer bands, and one strip on each of the two programme chips.
   { route: 'CollegeIndex', answer: pagesOf('/api/v1/colleges', collegeHit), card: /^college-card-/, list: 'directory-list', bands: 4 },
   { route: 'EntranceExamScreenIndex', answer: pagesOf('/api/v1/entrance-exams', announcementHit), card: /^announcement-card-/, list: 'directory-list', bands: 1 },
   { route: 'ScholarshipIndex', answer: pagesOf('/api/v1/scholarships', announcementHit), card: /^announcement-card-/, list: 'directory-list', bands: 1 },
   { route: 'CollegeDetailIndex', params: { college }, answer: programmePages, card: /^program-card-/, list: 'program-list', bands: 1 },
+  {
+    route: 'CareersPathwaysIndex',
+    answer: pathwayPages,
+    card: /^pathway-tile-/,
+    list: 'pathway-grid',
+    search: 'pathway-search',
+    bands: 2,
+    pageLength: 40,
+  },
 ] as const;
 
-const bandDraws = () => jest.mocked(PictureBand).mock.calls.length;
+const draws = () => jest.mocked(PictureBand).mock.calls.length + jest.mocked(ShimmerPlaceholder).mock.calls.length;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -48,6 +72,7 @@ beforeEach(() => {
   store.dispatch(resetCollegeFilters());
   store.dispatch(resetEntranceExamFilters());
   store.dispatch(resetScholarshipFilters());
+  store.dispatch(resetPathwayFilters());
   store.dispatch(updateCollegeFilterLists(cloneDeep(collegeConfig.initialState.filter_lists)));
 });
 
@@ -67,7 +92,7 @@ describe.each(lists)('the cards of $route', (shown) => {
 
   it('are not drawn again when a further page arrives: only the new cards are drawn', async () => {
     await open();
-    const drawsBefore = bandDraws();
+    const drawsBefore = draws();
     const cardsBefore = drawnCards();
 
     await act(async () => {
@@ -76,19 +101,19 @@ describe.each(lists)('the cards of $route', (shown) => {
       fireEvent(list, 'onEndReached');
     });
     await flush();
-    expect(screen.getByTestId(shown.list).props.data).toHaveLength(20);
-    expect(bandDraws() - drawsBefore).toBe((drawnCards() - cardsBefore) * shown.bands);
+    expect(screen.getByTestId(shown.list).props.data).toHaveLength('pageLength' in shown ? shown.pageLength : 20);
+    expect(draws() - drawsBefore).toBe((drawnCards() - cardsBefore) * shown.bands);
   });
 
   it('are not drawn again while the student types in the search bar', async () => {
     await open();
-    const drawsBefore = bandDraws();
+    const drawsBefore = draws();
 
     for (const text of ['m', 'me', 'med', 'medi', 'medic']) {
-      fireEvent.changeText(screen.getByTestId('directory-search'), text);
+      fireEvent.changeText(screen.getByTestId('search' in shown ? shown.search : 'directory-search'), text);
       await flush(100);
     }
     expect(screen.getByDisplayValue('medic')).toBeTruthy();
-    expect(bandDraws()).toBe(drawsBefore);
+    expect(draws()).toBe(drawsBefore);
   });
 });
