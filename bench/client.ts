@@ -402,7 +402,7 @@ test(`college list at ${cpuSlowdown}× CPU: one screen of scrolling, then pages 
   const met = (isMet: boolean) => (isMet ? 'met' : 'missed');
   console.log(`College list at ${cpuSlowdown}× CPU, 390×844 Chromium, full seed:`);
   const beyondFirst = afterOneScreen.filter((pageNumber) => pageNumber > 1);
-  console.log(`  a fresh list scrolled by one screen (${screenPx} px) asked, after page 1, for ${beyondFirst.length === 0 ? 'no page' : `pages ${beyondFirst.join(', ')}`}`);
+  console.log(`  a fresh list scrolled by one screen (${screenPx} px) asked, after page 1, for ${beyondFirst.length === 0 ? 'no page' : `page${beyondFirst.length > 1 ? 's' : ''} ${beyondFirst.join(', ')}`}`);
   console.log(`  pages 1 → ${scrolledPages}, wheeled ${wheelStepPx} px every ${wheelEveryMs} ms: ${screens.toFixed(1)} screens in ${(scrolledMs / 1000).toFixed(1)} s`);
   console.log(`    frames dropped: ${(droppedShare * 100).toFixed(1)} %; goal ≤ ${goalDroppedShare * 100} %: ${met(droppedShare <= goalDroppedShare)}`);
   console.log(`    long tasks: ${perScreen.toFixed(0)} ms per screen scrolled (${longTasks.length} tasks, ${longTaskMs.toFixed(0)} ms, longest ${Math.max(0, ...longTasks).toFixed(0)} ms); goal ≤ ${goalLongTaskMsPerScreen} ms: ${met(perScreen <= goalLongTaskMsPerScreen)}`);
