@@ -36,11 +36,6 @@ export type DirectoryListProps<F, L, H> = DirectorySearchOptions<F, L> & {
 
 const legendDots = ['dotSuccess', 'dotWarning', 'dotDanger'] as const;
 
-// Rows are drawn over 7 list heights: 3 below the one shown, more than the 2 at which the next page
-// is asked for, so a page is asked for near the end of the rows held, not of those drawn. Fewer
-// rows mounted than the default 21 heights (up to 53 college cards) keep scrolling cheap on a slow phone.
-const windowScreens = 7;
-
 function StatusLegend({ labels }: { labels: StatusLegendLabels }) {
   return (
     <View style={styles.legend} testID="status-legend">
@@ -142,7 +137,10 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
         onRefresh={refresh}
         {...endSignals}
         initialNumToRender={initialNumToRender}
-        windowSize={windowScreens}
+        // The default window: rows drawn up to 10 list heights below the one shown, so a page that
+        // comes (about 4 heights of cards) is drawn whole in one batch even after a long fling, and its
+        // end comes near only once it is drawn. Narrower windows scrolled cheaper at a slowed CPU, but
+        // cut new pages at their edge and asked for the next page early.
         ListHeaderComponent={header}
         ListEmptyComponent={emptyContent}
         ListFooterComponent={footer}
