@@ -157,3 +157,36 @@ test('the college directory searches as the student types, pages on scroll and k
   assert.deepEqual(app.pageErrors, []);
   await app.close();
 });
+
+test('a fresh college list scrolled by one screen on a slow phone asks for page 2 at most', { timeout: 120_000 }, async () => {
+  const app = await openApp(server);
+  const { page, context, requests } = app;
+  await signIn(page);
+  // A cheap phone draws the rows of a page that came several scroll steps later than this machine.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const openedFrom = requests.captured.length;
+  await page.getByTestId('home-tile-colleges').click();
+  await waitUntilStill(page.getByTestId('college-index'));
+  await page.locator('[data-testid^="college-card-"]').first().waitFor();
+
+  const list = page.getByTestId('directory-list');
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const screenPx = await list.evaluate((element) => element.clientHeight);
+  while ((await list.evaluate((element) => element.scrollTop)) < screenPx) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(50);
+  }
+  // Page 2 may be asked for, come and be drawn meanwhile; a page beyond it would go out in this time too.
+  await page.waitForTimeout(4000);
+  const pages = requests.captured
+    .slice(openedFrom)
+    .filter(isCollegeSearch)
+    .map((request) => (request.body as CollegeBody).page);
+  assert.ok(['1', '1,2'].includes(pages.join()), `pages ${pages.join(', ')} were asked for`);
+
+  assert.deepEqual(app.pageErrors, []);
+  await app.close();
+});

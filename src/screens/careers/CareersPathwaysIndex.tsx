@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { ShimmerPlaceholder } from '../../components/ShimmerPlaceholder';
@@ -32,7 +32,7 @@ const endThreshold = 0.05;
 
 type PathwayTileProps = { pathway: PathwaySummary; isLoading: boolean };
 
-function PathwayTile({ pathway, isLoading }: PathwayTileProps) {
+const PathwayTile = memo(function PathwayTile({ pathway, isLoading }: PathwayTileProps) {
   return (
     <Pressable
       style={styles.tile}
@@ -53,7 +53,9 @@ function PathwayTile({ pathway, isLoading }: PathwayTileProps) {
       </ShimmerPlaceholder>
     </Pressable>
   );
-}
+});
+
+const pathwayKey = (pathway: PathwaySummary) => String(pathway.id);
 
 /** The career pathways, two to a row, searched by typed text and filtered by career. */
 function CareersPathwaysScreen({ filter, updateFilters, updateFilterLists }: CareersPathwaysIndexProps) {
@@ -82,6 +84,8 @@ function CareersPathwaysScreen({ filter, updateFilters, updateFilterLists }: Car
   const isLoading = !hasFilterLists;
   const endSignals = useListEnd(pathways, loadMore, endThreshold);
 
+  const renderTile = useCallback<ListRenderItem<PathwaySummary>>(({ item }) => <PathwayTile pathway={item} isLoading={isLoading} />, [isLoading]);
+
   const toggleModal = useCallback(() => setModalVisible((visible) => !visible), []);
   const applyFilter = useCallback(() => {
     toggleModal();
@@ -106,9 +110,9 @@ function CareersPathwaysScreen({ filter, updateFilters, updateFilterLists }: Car
         data={pathways}
         numColumns={2}
         columnWrapperStyle={styles.row}
-        keyExtractor={(pathway) => String(pathway.id)}
+        keyExtractor={pathwayKey}
         extraData={isLoading}
-        renderItem={({ item }) => <PathwayTile pathway={item} isLoading={isLoading} />}
+        renderItem={renderTile}
         initialNumToRender={20}
         refreshing={refreshing}
         onRefresh={refresh}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -27,7 +28,7 @@ function DetailLine({ label, value }: DetailLineProps) {
 }
 
 /** The card of an entrance exam or a scholarship: one design, coloured by its directory. */
-export function AnnouncementCard({ announcement, headerImage, color, onViewDetails }: AnnouncementCardProps) {
+export const AnnouncementCard = memo(function AnnouncementCard({ announcement, headerImage, color, onViewDetails }: AnnouncementCardProps) {
   const { id, name, latest_detail: detail } = announcement._source;
   const fill = liveStatus(detail.status);
   return (
@@ -56,7 +57,7 @@ export function AnnouncementCard({ announcement, headerImage, color, onViewDetai
       </View>
     </View>
   );
-}
+});
 
 const cornerRadius = 5;
 const flagHeight = 26;

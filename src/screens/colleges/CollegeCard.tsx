@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -15,7 +16,7 @@ const greenBand: ImageSourcePropType = require('../../assets/images/gradient/gre
 
 const shownPrograms = 4;
 
-export function CollegeCard({ college }: CollegeCardProps) {
+export const CollegeCard = memo(function CollegeCard({ college }: CollegeCardProps) {
   const { id, name, city, state, country, type } = college._source;
   const programs = programHits(college).slice(0, shownPrograms);
   const openDetail = () => navigateTo('CollegeDetailIndex', { college });
@@ -68,7 +69,7 @@ export function CollegeCard({ college }: CollegeCardProps) {
       </PictureBand>
     </TouchableOpacity>
   );
-}
+});
 
 const radius = 5;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { searchCollegeProgrammes } from '../../services/api';
@@ -36,6 +36,9 @@ function ProgramFilterDialog(props: FilterDialogHostProps) {
   return <CollegeFilterModal {...props} showLocationFilter={false} />;
 }
 
+const programKey = (program: ProgramHit) => `program-item-${program._source.id}`;
+const renderProgram: ListRenderItem<ProgramHit> = ({ item }) => <ProgramCard program={item} />;
+
 /** Waited for after a page is drawn before the list scrolls to the programme chosen on the card. */
 const scrollDelayMs = 1;
 
@@ -68,6 +71,12 @@ function CollegeProgrammes({ college, programIndex, filter, updateFilter }: Prog
   const keepHeadHeight = useCallback((event: LayoutChangeEvent) => {
     headHeight.current = event.nativeEvent.layout.height;
   }, []);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: programRowHeight, offset: programRowOffset(index, headHeight.current), index }),
+    [],
+  );
+  // Built once per college, so that typing in the search bar leaves the banner as it is.
+  const banner = useMemo(() => <CollegeBanner college={college._source} onLayout={keepHeadHeight} />, [college, keepHeadHeight]);
 
   return (
     <View style={themed('bgSecondary', styles.screen)} testID="college-detail">
@@ -82,14 +91,14 @@ function CollegeProgrammes({ college, programIndex, filter, updateFilter }: Prog
         ref={list}
         style={styles.list}
         data={rows}
-        keyExtractor={(program) => `program-item-${program._source.id}`}
-        renderItem={({ item }) => <ProgramCard program={item} />}
-        getItemLayout={(_, index) => ({ length: programRowHeight, offset: programRowOffset(index, headHeight.current), index })}
+        keyExtractor={programKey}
+        renderItem={renderProgram}
+        getItemLayout={getItemLayout}
         refreshing={refreshing}
         onRefresh={refresh}
         {...endSignals}
         initialNumToRender={10}
-        ListHeaderComponent={<CollegeBanner college={college._source} onLayout={keepHeadHeight} />}
+        ListHeaderComponent={banner}
         ListEmptyComponent={
           <>
             <RefreshSpinner refreshing={refreshing} />

@@ -6,7 +6,7 @@ import { updateCollegeFilter, updateCollegeFilterLists, type RootState } from '.
 import { CollegeCard } from './CollegeCard';
 import { CollegeFilterModal } from './CollegeFilterModal';
 import { DirectoryList, type DirectoryRouteProps } from './DirectoryList';
-import { isCollegeHit } from './searchResults';
+import { isCollegeHit, type CollegeHit } from './searchResults';
 
 const connector = connect((state: RootState) => ({ filter: state.collegeReducer.filter }), {
   updateFilter: updateCollegeFilter,
@@ -14,6 +14,8 @@ const connector = connect((state: RootState) => ({ filter: state.collegeReducer.
 });
 
 export type CollegeIndexProps = ConnectedProps<typeof connector> & DirectoryRouteProps<CollegeFilter>;
+
+const renderCollegeCard = (college: CollegeHit) => <CollegeCard college={college} />;
 
 function CollegeIndexScreen({ filter, updateFilter, updateFilterLists, route }: CollegeIndexProps) {
   return (
@@ -27,7 +29,7 @@ function CollegeIndexScreen({ filter, updateFilter, updateFilterLists, route }: 
       placeholder="Search for Colleges/Universities/Programs..."
       FilterDialog={CollegeFilterModal}
       isDrawable={isCollegeHit}
-      renderCard={(college) => <CollegeCard college={college} />}
+      renderCard={renderCollegeCard}
       rowKeyPrefix="college-item-"
       initialNumToRender={10}
       toggleNote="toggle modal called"

@@ -74,6 +74,10 @@ const endReached = () =>
     fireEvent(list, 'contentSizeChange', 390, 5000);
     fireEvent(list, 'onEndReached');
   });
+/** A scroll event of a list 700 high, at `y` in content `height` high. */
+const scrolled = (y: number, height: number) => ({
+  nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: 700 } },
+});
 const shownCards = (prefix: RegExp) => screen.queryAllByTestId(prefix).map((card) => card.props.testID as string);
 // Rows past the first batch are not built without a real layout, so count what the list holds.
 const listedIds = () =>
@@ -363,10 +367,15 @@ describe('paging order', () => {
       if (request.body?.page === 2 && (pageTwoTries += 1) <= 2) return { status: 500 };
       return { data: pageOf(35, Number(request.body?.page), collegeHit) };
     });
+    // A list that has drawn every row it holds, each 300 high.
     const scrollTo = (y: number) =>
       act(async () =>
         fireEvent.scroll(screen.getByTestId('directory-list'), {
-          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 700 } },
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 300 * listedIds().length },
+            layoutMeasurement: { width: 390, height: 700 },
+          },
         }),
       );
     const pagesAsked = () => server.searches(college.index).map((request) => request.body?.page);
@@ -386,13 +395,44 @@ describe('paging order', () => {
     expect(pagesAsked()).toEqual([1, 2, 2, 2]);
     expect(listedIds()).toEqual(ids(1, 20));
 
-    await scrollTo(1200);
+    await scrollTo(4200);
     await flush();
-    await scrollTo(1300);
+    await scrollTo(7300);
     await flush();
-    await scrollTo(1400);
+    await scrollTo(8900);
     expect(pagesAsked()).toEqual([1, 2, 2, 2, 3, 4]);
     expect(listedIds()).toEqual(ids(1, 35));
+  });
+
+  it.each([
+    ['a change of content size', () => fireEvent(screen.getByTestId('directory-list'), 'contentSizeChange', 390, 5600)],
+    ['a scroll with the grown height', () => fireEvent.scroll(screen.getByTestId('directory-list'), scrolled(1000, 5600))],
+  ])('asks for no further page until the list has drawn the page that came, as %s shows', async (_, drawn) => {
+    const server = fakeServer(pages(college.index, 50, collegeHit));
+    const list = () => screen.getByTestId('directory-list');
+    const scrollTo = (y: number, height: number) => act(async () => fireEvent.scroll(list(), scrolled(y, height)));
+    const pagesAsked = () => server.searches(college.index).map((request) => request.body?.page);
+    await openApp(college.route);
+    await flush();
+
+    // One screen down the ten rows of page 1, 2800 high: near their end.
+    await scrollTo(700, 2800);
+    await flush();
+    expect(pagesAsked()).toEqual([1, 2]);
+    expect(listedIds()).toEqual(ids(1, 20));
+
+    // Page 2 is held but not drawn yet: the content is as tall as page 1.
+    await scrollTo(800, 2800);
+    await scrollTo(1500, 2800);
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    expect(pagesAsked()).toEqual([1, 2]);
+
+    await act(async () => drawn());
+    await scrollTo(1500, 5600);
+    expect(pagesAsked()).toEqual([1, 2]);
+    await scrollTo(3600, 5600);
+    await flush();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
   it('offers Retry under the list after a failed next page, for a list that cannot scroll further', async () => {

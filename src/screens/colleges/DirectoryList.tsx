@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { colors, fonts, themed } from '../../theme';
 import type { FilterDialogHostProps } from '../filters/FilterModal';
@@ -24,6 +25,7 @@ export type DirectoryListProps<F, L, H> = DirectorySearchOptions<F, L> & {
   FilterDialog: ComponentType<FilterDialogHostProps>;
   /** Hits the card cannot draw are held (they count towards `total`) but not shown. */
   isDrawable: (hit: unknown) => hit is H;
+  /** Keep it the same function from one drawing to the next (a module's own): a row is drawn again when it changes. */
   renderCard: (hit: H) => ReactElement;
   rowKeyPrefix: string;
   initialNumToRender: number;
@@ -47,6 +49,13 @@ function StatusLegend({ labels }: { labels: StatusLegendLabels }) {
     </View>
   );
 }
+
+type DirectoryRowProps<H> = { hit: H; renderCard: (hit: H) => ReactElement };
+
+// Drawn once per hit: the list draws its rows again whenever its window moves or a page comes.
+const DirectoryRow = memo(function DirectoryRow<H>({ hit, renderCard }: DirectoryRowProps<H>) {
+  return <View style={styles.row}>{renderCard(hit)}</View>;
+}) as <H>(props: DirectoryRowProps<H>) => ReactElement;
 
 /** The layout shared by the college, entrance-exam and scholarship lists. */
 export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ id: EntryId }>>({
@@ -78,6 +87,25 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
   const isEmpty = !refreshing && rows.length === 0;
 
   const endSignals = useListEnd(rows, loadMore);
+  const keyExtractor = useCallback((hit: H) => `${rowKeyPrefix}${hit._source.id}`, [rowKeyPrefix]);
+  const renderItem = useCallback<ListRenderItem<H>>(({ item }) => <DirectoryRow hit={item} renderCard={renderCard} />, [renderCard]);
+  // Built once per change of what they show, so that typing in the search bar leaves the list as it is.
+  const header = useMemo(() => (legend ? <StatusLegend labels={legend} /> : null), [legend]);
+  const emptyContent = useMemo(
+    () => (
+      <>
+        <RefreshSpinner refreshing={refreshing} />
+        <FailedResults render={isEmpty && hasFailed} onRetry={refresh} />
+        <EmptyResults render={isEmpty && !hasFailed} />
+      </>
+    ),
+    [refreshing, isEmpty, hasFailed, refresh],
+  );
+  const hasRows = rows.length > 0;
+  const footer = useMemo(
+    () => (hasRows ? <NextPageFooter loadingMore={loadingMore} hasFailed={hasNextPageFailed} onRetry={loadMore} /> : null),
+    [hasRows, loadingMore, hasNextPageFailed, loadMore],
+  );
 
   return (
     <View style={themed('bgSecondary', styles.screen)} testID={testID}>
@@ -91,25 +119,21 @@ export function DirectoryList<F extends { q: string }, L, H extends SearchHit<{ 
       {/* Mounted while empty too, so a pull and the legend stay where the student is. */}
       <FlatList
         style={styles.list}
-        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+        contentContainerStyle={hasRows ? undefined : styles.emptyContent}
         data={rows}
-        keyExtractor={(hit) => `${rowKeyPrefix}${hit._source.id}`}
-        renderItem={({ item }) => <View style={styles.row}>{renderCard(item)}</View>}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
         refreshing={refreshing}
         onRefresh={refresh}
         {...endSignals}
         initialNumToRender={initialNumToRender}
-        ListHeaderComponent={legend ? <StatusLegend labels={legend} /> : null}
-        ListEmptyComponent={
-          <>
-            <RefreshSpinner refreshing={refreshing} />
-            <FailedResults render={isEmpty && hasFailed} onRetry={refresh} />
-            <EmptyResults render={isEmpty && !hasFailed} />
-          </>
-        }
-        ListFooterComponent={
-          rows.length > 0 ? <NextPageFooter loadingMore={loadingMore} hasFailed={hasNextPageFailed} onRetry={loadMore} /> : null
-        }
+        // The default window: rows drawn up to 10 list heights below the one shown, so a page that
+        // comes (about 4 heights of cards) is drawn whole in one batch even after a long fling, and its
+        // end comes near only once it is drawn. Narrower windows scrolled cheaper at a slowed CPU, but
+        // cut new pages at their edge and asked for the next page early.
+        ListHeaderComponent={header}
+        ListEmptyComponent={emptyContent}
+        ListFooterComponent={footer}
         testID="directory-list"
       />
     </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -36,7 +37,7 @@ function Labelled({ label, children, testID }: LabelledProps) {
 }
 
 /** One programme of a college. Its row is always `programRowHeight` tall: texts are cut, never grown. */
-export function ProgramCard({ program }: ProgramCardProps) {
+export const ProgramCard = memo(function ProgramCard({ program }: ProgramCardProps) {
   const source = program._source;
   return (
     <View style={styles.row}>
@@ -83,7 +84,7 @@ export function ProgramCard({ program }: ProgramCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const cardMargin = 10;
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
@@ -9,7 +10,7 @@ export type EntranceExamCardProps = { entranceExam: AnnouncementHit };
 
 const seaGreenBand: ImageSourcePropType = require('../../assets/images/gradient/seagreen.png');
 
-export function EntranceExamCard({ entranceExam }: EntranceExamCardProps) {
+export const EntranceExamCard = memo(function EntranceExamCard({ entranceExam }: EntranceExamCardProps) {
   return (
     <AnnouncementCard
       announcement={entranceExam}
@@ -18,4 +19,4 @@ export function EntranceExamCard({ entranceExam }: EntranceExamCardProps) {
       onViewDetails={() => navigateTo('EntranceExamDetailScreenIndex', { inputs: announcementInputs(entranceExam) })}
     />
   );
-}
+});

@@ -4,7 +4,7 @@ import type { EntranceExamFilter } from '../../config';
 import { fetchEntranceExamFilterLists, searchEntranceExams } from '../../services/api';
 import { updateEntranceExamFilterLists, updateEntranceExamFilters, type RootState } from '../../store';
 import { DirectoryList, type DirectoryRouteProps, type StatusLegendLabels } from '../colleges/DirectoryList';
-import { isAnnouncementHit } from '../colleges/searchResults';
+import { isAnnouncementHit, type AnnouncementHit } from '../colleges/searchResults';
 import { EntranceExamCard } from './EntranceExamCard';
 import { EntranceExamFilterModal } from './EntranceExamFilterModal';
 
@@ -16,6 +16,8 @@ const connector = connect((state: RootState) => ({ filter: state.entranceExamRed
 export type EntranceExamScreenIndexProps = ConnectedProps<typeof connector> & DirectoryRouteProps<EntranceExamFilter>;
 
 const legend: StatusLegendLabels = ['Announced And Open', 'Announced But Closed', 'Not Yet Announced'];
+
+const renderEntranceExamCard = (entranceExam: AnnouncementHit) => <EntranceExamCard entranceExam={entranceExam} />;
 
 function EntranceExamScreen({ filter, updateFilter, updateFilterLists, route }: EntranceExamScreenIndexProps) {
   return (
@@ -29,7 +31,7 @@ function EntranceExamScreen({ filter, updateFilter, updateFilterLists, route }: 
       placeholder="Type entrance exam name..."
       FilterDialog={EntranceExamFilterModal}
       isDrawable={isAnnouncementHit}
-      renderCard={(entranceExam) => <EntranceExamCard entranceExam={entranceExam} />}
+      renderCard={renderEntranceExamCard}
       rowKeyPrefix="entrance-exams-item-"
       initialNumToRender={100}
       legend={legend}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
@@ -9,7 +10,7 @@ export type ScholarshipCardProps = { scholarship: AnnouncementHit };
 
 const purpleBand: ImageSourcePropType = require('../../assets/images/gradient/purple.png');
 
-export function ScholarshipCard({ scholarship }: ScholarshipCardProps) {
+export const ScholarshipCard = memo(function ScholarshipCard({ scholarship }: ScholarshipCardProps) {
   return (
     <AnnouncementCard
       announcement={scholarship}
@@ -18,4 +19,4 @@ export function ScholarshipCard({ scholarship }: ScholarshipCardProps) {
       onViewDetails={() => navigateTo('ScholarshipDetailIndex', { scholarshipInputs: announcementInputs(scholarship) })}
     />
   );
-}
+});

@@ -4,7 +4,7 @@ import type { ScholarshipFilter } from '../../config';
 import { fetchScholarshipFilterLists, searchScholarships } from '../../services/api';
 import { updateScholarshipFilterLists, updateScholarshipFilters, type RootState } from '../../store';
 import { DirectoryList, type DirectoryRouteProps, type StatusLegendLabels } from '../colleges/DirectoryList';
-import { isAnnouncementHit } from '../colleges/searchResults';
+import { isAnnouncementHit, type AnnouncementHit } from '../colleges/searchResults';
 import { ScholarshipCard } from './ScholarshipCard';
 import { ScholarshipFilterModal } from './ScholarshipFilterModal';
 
@@ -18,6 +18,8 @@ export type ScholarshipIndexProps = ConnectedProps<typeof connector> & Directory
 // Each label starts with a blank, as the legend has always shown them.
 const legend: StatusLegendLabels = [' Announced & Open', ' Announced & Closed', ' Not Yet Announced'];
 
+const renderScholarshipCard = (scholarship: AnnouncementHit) => <ScholarshipCard scholarship={scholarship} />;
+
 function ScholarshipScreen({ filter, updateFilter, updateFilterLists, route }: ScholarshipIndexProps) {
   return (
     <DirectoryList
@@ -30,7 +32,7 @@ function ScholarshipScreen({ filter, updateFilter, updateFilterLists, route }: S
       placeholder="Type scholarship or competition name..."
       FilterDialog={ScholarshipFilterModal}
       isDrawable={isAnnouncementHit}
-      renderCard={(scholarship) => <ScholarshipCard scholarship={scholarship} />}
+      renderCard={renderScholarshipCard}
       rowKeyPrefix="scholarships-item-"
       initialNumToRender={100}
       legend={legend}
