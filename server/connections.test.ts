@@ -105,8 +105,8 @@ describe('connections from one address', () => {
     const stalled = [];
     for (let opened = 0; opened < 7; opened += 1) stalled.push(await rawExchange(port, stalledSearch()));
     await sleep(300);
-    // Closed by the server, with nothing said.
-    const refused = stalled.filter(({ socket }) => socket.readableEnded);
+    // Closed by the server (ended or reset), with nothing said.
+    const refused = stalled.filter(({ socket }) => socket.destroyed);
     assert.equal(refused.length, 4);
     assert.deepEqual(await Promise.all(refused.map(({ answer }) => answer)), [undefined, undefined, undefined, undefined]);
 
@@ -115,7 +115,7 @@ describe('connections from one address', () => {
     });
     assert.equal((await other.answer)?.status, 200);
 
-    stalled.find(({ socket }) => !socket.readableEnded)!.socket.destroy();
+    stalled.find(({ socket }) => !socket.destroyed)!.socket.destroy();
     await sleep(100);
     const again = await rawExchange(port, `GET /api/v1/config HTTP/1.1\r\nHost: 127.0.0.1\r\napi-secret: ${signature()['api-secret']}\r\nConnection: close\r\n\r\n`);
     assert.equal((await again.answer)?.status, 200);
