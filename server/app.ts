@@ -9,13 +9,13 @@ import type { Writable } from 'node:stream';
 import { constants as zlibConstants } from 'node:zlib';
 
 import { signatureProblem } from './auth';
+import { capConnectionsPerAddress, dropStalledReaders } from './connections';
 import { createCatalogueQueries } from './db/catalogueQueries';
 import { CollegeSearch } from './db/collegeSearch';
 import { createListingQueries, type ListingQueries } from './db/listingQueries';
 import { createPathwayQueries } from './db/pathwayQueries';
 import { createStudentQueries } from './db/studentQueries';
 import { ApiError, errorBody } from './errors';
-import { capConnectionsPerAddress, dropStalledReaders } from './connections';
 import { checkedOrigin, mediaAddresses, type MediaAddresses } from './media/urls';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
@@ -127,7 +127,7 @@ const headersTimeoutMs = 10_000;
 const connectionTimeoutMs = 30_000;
 const keepAliveTimeoutMs = 5_000;
 const maxConnections = 1_000;
-export const defaultConnectionsPerAddress = 400;
+const connectionsPerAddress = 400;
 
 /** Answers a request Node refused before it reached a route, in the server's own error form. */
 function clientErrorAnswerer(headers: Record<string, string>) {
@@ -230,7 +230,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return503OnClosing: false,
   });
   app.server.maxConnections = options.maxConnections ?? maxConnections;
-  capConnectionsPerAddress(app.server, options.connectionsPerAddress ?? defaultConnectionsPerAddress);
+  capConnectionsPerAddress(app.server, options.connectionsPerAddress ?? connectionsPerAddress);
   dropStalledReaders(app.server, options.stalledReaderMs ?? connectionTimeoutMs);
   // Node answers an Expect it does not know with a bare 417 of its own.
   app.server.on('checkExpectation', (_request, response: ServerResponse) => {
