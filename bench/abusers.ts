@@ -16,7 +16,7 @@ const count = Number(countText);
 
 function stall(): void {
   // Connections being opened at once: more only make the attacker's own kernel queue longer.
-  const connectingAtMost = 256;
+  const connectingAtMost = 1_024;
   let open = 0;
   let connecting = 0;
   let held = 0;

@@ -304,18 +304,17 @@ async function abuseBench(dbFile: string, hashKey: string, plain: Shape[]): Prom
       const attacks = [
         { name: 'none', start: undefined },
         // Every slot of every process and more; the server's cap decides how many it keeps.
-        { name: 'one address stalls connections', start: () => startAbuser('stall', server.origin, Math.min(16_000, 1_000 * count + 1_000)) },
+        { name: 'one address stalls connections', start: () => startAbuser('stall', server.origin, Math.min(18_000, 1_000 * count + 2_000)) },
         { name: `${pictureClients} clients ask for pictures`, start: () => startAbuser('pictures', server.origin, pictureClients) },
       ];
       let calm = Number.NaN;
       for (const attack of attacks) {
         process.stdout.write(`${count} process(es), attack: ${attack.name} ...\n`);
         const abuser = attack.start?.();
-        // Time to open its connections, or to fill the pipeline.
-        if (abuser) await sleep(3_000);
+        const measuredFrom = abuser ? await settled(abuser.reports) : 0;
         const figures = await timedRequests(server.origin, hashKey, shape, loops, seconds, student);
         await abuser?.stop();
-        const said = abuser?.reports.slice(3) ?? [];
+        const said = abuser?.reports.slice(measuredFrom) ?? [];
         if (attack.start === undefined) calm = figures.p99;
         const ratio = figures.p99 / calm;
         const isMet = figures.failed === 0 && (attack.start === undefined || (ratio <= 4 && figures.p99 <= 100));
@@ -343,6 +342,20 @@ async function abuseBench(dbFile: string, hashKey: string, plain: Shape[]): Prom
   printTable(['processes', 'attack', 'req/s', 'failed', 'p50 ms', 'p99 ms', 'p99 / none', 'goal met', 'attacker (per second)'], rows);
   console.log('\nGoal under attack: no failures, p99 at most 4 x the p99 without attack and at most 100 ms.');
   return isGreen;
+}
+
+/**
+ * Waits until the attacker holds as many connections as it will (its count grew by under 2 % in the
+ * last second; at least 3 s, at most 30 s) and gives the number of its reports until then.
+ */
+async function settled(reports: Report[]): Promise<number> {
+  const open = (index: number) => Number(reports[index]?.held ?? 0);
+  for (let waited = 0; waited < 30; waited += 1) {
+    await sleep(1_000);
+    const last = reports.length - 1;
+    if (waited >= 2 && last >= 1 && open(last) <= open(last - 1) * 1.02) break;
+  }
+  return reports.length;
 }
 
 /** Held connections and closes per second, or pictures per second and their statuses. */
