@@ -5,15 +5,21 @@
  * `npm run bench:server -- --load [--seconds 20] [--processes N]`: 50 connections against the standalone
  * server started twice, with one process and with N (default: every core), every shape measured on
  * both in turn so that both columns come from the same minutes of a shared machine.
+ * `npm run bench:server -- --abuse [--seconds 10] [--processes N]`: a student's college search, each on a new
+ * connection from 127.0.0.2, on one process and on N (default: every core), with no attack, while one
+ * other address (127.0.0.1) holds all the stalled connections it can, and while 40 clients ask for
+ * pictures of random ids (`bench/abusers.ts`, each attack in a process of its own).
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { fork, spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import type { EventEmitter } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { createRequire } from 'node:module';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { parseArgs } from 'node:util';
 
 import { loadShapes, type Shape } from './serverShapes';
@@ -39,7 +45,12 @@ type Autocannon = (options: {
 const autocannon = createRequire(__filename)('autocannon') as Autocannon;
 
 const options = parseArgs({
-  options: { load: { type: 'boolean', default: false }, seconds: { type: 'string' }, processes: { type: 'string' } },
+  options: {
+    load: { type: 'boolean', default: false },
+    abuse: { type: 'boolean', default: false },
+    seconds: { type: 'string' },
+    processes: { type: 'string' },
+  },
 }).values;
 
 function wholeNumber(text: string | undefined, fallback: number, name: string): number {
@@ -223,6 +234,144 @@ async function loadBench(dbFile: string, hashKey: string, plain: Shape[]): Promi
   }
 }
 
+/** Signed requests of one shape, `loops` at a time, each on a new connection from `localAddress`, for `seconds`. */
+async function timedRequests(origin: string, hashKey: string, shape: Asked, loops: number, seconds: number, localAddress: string) {
+  const { url, method, headers, body } = request(origin, hashKey, shape);
+  const latencies: number[] = [];
+  let failed = 0;
+  const once = () =>
+    new Promise<void>((resolve) => {
+      const started = performance.now();
+      const outgoing = httpRequest(url, { method, headers, agent: false, localAddress, timeout: 10_000 }, (incoming) => {
+        incoming.resume();
+        incoming.once('end', () => {
+          if (incoming.statusCode === 200) latencies.push(performance.now() - started);
+          else failed += 1;
+          resolve();
+        });
+      });
+      outgoing.once('timeout', () => outgoing.destroy(new Error('timed out')));
+      outgoing.once('error', () => {
+        failed += 1;
+        resolve();
+      });
+      outgoing.end(body);
+    });
+  const until = Date.now() + seconds * 1_000;
+  await Promise.all(
+    Array.from({ length: loops }, async () => {
+      while (Date.now() < until) await once();
+    }),
+  );
+  latencies.sort((a, b) => a - b);
+  return { requests: latencies.length, failed, p50: percentile(latencies, 0.5), p99: percentile(latencies, 0.99) };
+}
+
+type Report = Record<string, unknown>;
+
+/** One of `bench/abusers.ts`; `reports` holds what it said each second. */
+function startAbuser(mode: 'stall' | 'pictures', origin: string, count: number) {
+  const child = fork(join(__dirname, 'abusers.ts'), [mode, origin, String(count)], { execArgv: ['--import', 'tsx'] });
+  const reports: Report[] = [];
+  child.on('message', (report: Report) => reports.push(report));
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGKILL');
+    });
+  return { reports, stop };
+}
+
+async function abuseBench(dbFile: string, hashKey: string, plain: Shape[]): Promise<boolean> {
+  const search = plain.find((shape) => shape.name.startsWith('colleges: "engineering"'))!;
+  const shape: Asked = { ...search, acceptEncoding: 'gzip, deflate, br' };
+  // A few students, each asking again as soon as an answer comes.
+  const loops = 4;
+  const student = '127.0.0.2';
+  const pictureClients = 40;
+  const seconds = wholeNumber(options.seconds, 10, 'seconds');
+  const cores = availableParallelism();
+  const processes = wholeNumber(options.processes, cores, 'processes');
+  const counts = processes === 1 ? [1] : [1, processes];
+  const rows: string[][] = [];
+  let isGreen = true;
+  for (const count of counts) {
+    const server = await startServer(dbFile, hashKey, count);
+    try {
+      process.stdout.write(`${count} process(es): warming up ...\n`);
+      await timedRequests(server.origin, hashKey, shape, loops, 2, student);
+      const attacks = [
+        { name: 'none', start: undefined },
+        // Every slot of every process and more; the server's cap decides how many it keeps.
+        { name: 'one address stalls connections', start: () => startAbuser('stall', server.origin, Math.min(18_000, 1_000 * count + 2_000)) },
+        { name: `${pictureClients} clients ask for pictures`, start: () => startAbuser('pictures', server.origin, pictureClients) },
+      ];
+      let calm = Number.NaN;
+      for (const attack of attacks) {
+        process.stdout.write(`${count} process(es), attack: ${attack.name} ...\n`);
+        const abuser = attack.start?.();
+        const measuredFrom = abuser ? await settled(abuser.reports) : 0;
+        const figures = await timedRequests(server.origin, hashKey, shape, loops, seconds, student);
+        await abuser?.stop();
+        const said = abuser?.reports.slice(measuredFrom) ?? [];
+        if (attack.start === undefined) calm = figures.p99;
+        const ratio = figures.p99 / calm;
+        const isMet = figures.failed === 0 && (attack.start === undefined || (ratio <= 4 && figures.p99 <= 100));
+        isGreen &&= isMet;
+        rows.push([
+          `${count}`,
+          attack.name,
+          (figures.requests / seconds).toFixed(0),
+          String(figures.failed),
+          figures.requests === 0 ? '-' : figures.p50.toFixed(1),
+          figures.requests === 0 ? '-' : figures.p99.toFixed(1),
+          attack.start === undefined || figures.requests === 0 ? '' : `${ratio.toFixed(1)}x`,
+          attack.start === undefined ? '' : isMet ? 'yes' : 'NO',
+          abuserSummary(said),
+        ]);
+        // Let the server close what the attacker left before the next figure.
+        if (abuser) await sleep(1_000);
+      }
+    } finally {
+      await stopServer(server);
+    }
+  }
+  console.log(`\nA college search ("engineering", compressed), ${loops} at a time, each on a new connection from ${student}; ${seconds} s per figure; ${cores} cores.`);
+  console.log('The attacks come from 127.0.0.1. The machine may be shared: compare the rows of one run.\n');
+  printTable(['processes', 'attack', 'req/s', 'failed', 'p50 ms', 'p99 ms', 'p99 / none', 'goal met', 'attacker (per second)'], rows);
+  console.log('\nGoal under attack: no failures, p99 at most 4 x the p99 without attack and at most 100 ms.');
+  return isGreen;
+}
+
+/**
+ * Waits until the attacker holds as many connections as it will (its count grew by under 2 % in the
+ * last second; at least 3 s, at most 30 s) and gives the number of its reports until then.
+ */
+async function settled(reports: Report[]): Promise<number> {
+  const open = (index: number) => Number(reports[index]?.held ?? 0);
+  for (let waited = 0; waited < 30; waited += 1) {
+    await sleep(1_000);
+    const last = reports.length - 1;
+    if (waited >= 2 && last >= 1 && open(last) <= open(last - 1) * 1.02) break;
+  }
+  return reports.length;
+}
+
+/** Held connections and closes per second, or pictures per second and their statuses. */
+function abuserSummary(reports: Report[]): string {
+  if (reports.length === 0) return '';
+  const mean = (key: string) => reports.reduce((sum, report) => sum + Number(report[key] ?? 0), 0) / reports.length;
+  if ('held' in reports[0]!) return `${mean('held').toFixed(0)} open, ${mean('closed').toFixed(0)} closed`;
+  const statuses: Record<string, number> = {};
+  for (const report of reports) {
+    for (const [status, n] of Object.entries(report.statuses as Record<string, number>)) statuses[status] = (statuses[status] ?? 0) + n;
+  }
+  const total = Object.values(statuses).reduce((sum, n) => sum + n, 0);
+  const shares = Object.entries(statuses).map(([status, n]) => `${status}: ${Math.round((100 * n) / total)} %`);
+  return `${mean('requests').toFixed(0)} pictures (${shares.join(', ')})`;
+}
+
 async function main(): Promise<void> {
   const directory = mkdtempSync(join(tmpdir(), 'korvanta-bench-'));
   const dbFile = join(directory, 'catalogue.sqlite');
@@ -234,7 +383,11 @@ async function main(): Promise<void> {
     db.close();
     console.log(`Seeded ${summary.colleges} colleges and ${summary.programs} programmes in ${((Date.now() - seeding) / 1000).toFixed(1)} s.`);
     const hashKey = randomBytes(24).toString('hex');
-    const isGreen = options.load ? await loadBench(dbFile, hashKey, shapes) : await lightBench(dbFile, hashKey);
+    const isGreen = options.abuse
+      ? await abuseBench(dbFile, hashKey, shapes)
+      : options.load
+        ? await loadBench(dbFile, hashKey, shapes)
+        : await lightBench(dbFile, hashKey);
     if (!isGreen) process.exitCode = 1;
   } finally {
     rmSync(directory, { recursive: true, force: true });

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { matchesSaltedDigest, readOrCreateSecret, saltedDigest, type SaltedDigest } from './secrets';
 import { exportWeb, projectDir } from './webExport';
 import { demoStudentId, openDatabase, seedDatabase } from '../server/db/seed';
-import { processCount, serve } from '../server/serve';
+import { connectionsPerAddress, processCount, serve } from '../server/serve';
 
 type SeedStamp = { seed: number; password: SaltedDigest };
 
@@ -65,6 +65,7 @@ async function main() {
   const port = intSetting('KORVANTA_PORT', 8080, 1, 65535);
   const seed = intSetting('KORVANTA_SEED', 1, 0, Number.MAX_SAFE_INTEGER);
   const processes = processCount();
+  const perAddress = connectionsPerAddress();
   prepareDataDir();
   const hashKey = process.env.KORVANTA_HASH_KEY || readOrCreateSecret(path.join(dataDir, 'hash-key'));
   const chosenPassword = process.env.KORVANTA_DEMO_PASSWORD;
@@ -79,7 +80,7 @@ async function main() {
 
   // Picture addresses in answers start with this, never with the Host a request names.
   const publicOrigin = process.env.KORVANTA_PUBLIC_ORIGIN || `http://127.0.0.1:${port}`;
-  const serving = await serve({ dbFile, hashKey, webDir, port, host: '127.0.0.1', publicOrigin }, processes);
+  const serving = await serve({ dbFile, hashKey, webDir, port, host: '127.0.0.1', publicOrigin, connectionsPerAddress: perAddress }, processes);
   let isStopping = false;
   const stop = async () => {
     if (isStopping) return;

@@ -1,14 +1,15 @@
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type Database from 'better-sqlite3';
-import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
-import { STATUS_CODES } from 'node:http';
+import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { STATUS_CODES, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
 import type { Writable } from 'node:stream';
 import { constants as zlibConstants } from 'node:zlib';
 
 import { signatureProblem } from './auth';
+import { capConnectionsPerAddress, dropStalledReaders } from './connections';
 import { createCatalogueQueries } from './db/catalogueQueries';
 import { CollegeSearch } from './db/collegeSearch';
 import { createListingQueries, type ListingQueries } from './db/listingQueries';
@@ -48,7 +49,10 @@ export type ServerOptions = {
   publicOrigin?: string;
   /** Shorter in tests. */
   requestTimeoutMs?: number;
+  /** Shorter in tests: how long a client may take none of its answer. */
+  stalledReaderMs?: number;
   maxConnections?: number;
+  connectionsPerAddress?: number;
 };
 
 export type ServerContext = {
@@ -98,6 +102,8 @@ function cacheControlFor(filePath: string): string {
 const connectionMessages: Record<number, string> = {
   400: 'The request could not be read.',
   408: 'The request took too long to arrive.',
+  414: 'The request address is too long.',
+  417: 'The Expect header of the request cannot be met.',
   431: 'The request address or headers are too long.',
 };
 
@@ -106,32 +112,42 @@ const connectionMessages: Record<number, string> = {
  * its bodies are a few kilobytes, which even a 2G link sends in well under a second.
  * - the whole request (headers and body) must arrive within 20 s, else 408; headers within 10 s;
  *   Node checks these once a second (by default every 30 s, which let stalled headers live 64 s);
- * - a connection silent for 30 s while an answer is sent is dropped;
+ * - a client that takes none of its answer for 30 s is dropped;
  * - an idle kept-alive connection is closed after 5 s (Fastify's 72 s would hold sockets for nothing);
  * - at most 1,000 connections at once in each process: below the common 1,024 open-file limit, so
  *   the process keeps its database and files working when the cap is reached, and far above what a
- *   school needs with 5 s keep-alives.
+ *   school needs with 5 s keep-alives;
+ * - at most 400 of them from one address, so that stalled connections from one address leave the
+ *   others most of the slots. Connections are dealt out among the processes in turn, so a school
+ *   behind one address holds a share of that in each: with 5 s keep-alives, a lab of 60 browsers
+ *   loading the app at once (6 connections each) fits on a single process.
  */
 const requestTimeoutMs = 20_000;
 const headersTimeoutMs = 10_000;
 const connectionTimeoutMs = 30_000;
 const keepAliveTimeoutMs = 5_000;
 const maxConnections = 1_000;
+const connectionsPerAddress = 400;
 
 /** Answers a request Node refused before it reached a route, in the server's own error form. */
-function answerClientError(error: Error & { code?: string }, socket: Socket): void {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
-  // Node's own rule: no second answer once one has begun on this connection.
-  const answering = (socket as Socket & { _httpMessage?: { headersSent: boolean } })._httpMessage;
-  if (socket.writable && !answering?.headersSent) {
-    const body = JSON.stringify(errorBody(status, connectionMessages[status]!));
-    socket.write(
-      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-        `Content-Length: ${Buffer.byteLength(body)}\r\nX-Content-Type-Options: nosniff\r\nConnection: close\r\n\r\n${body}`,
-    );
-  }
-  socket.destroy();
+function clientErrorAnswerer(headers: Record<string, string>) {
+  const headerLines = Object.entries(headers)
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('');
+  return (error: Error & { code?: string }, socket: Socket): void => {
+    if (error.code === 'ECONNRESET' || socket.destroyed) return;
+    const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+    // Node's own rule: no second answer once one has begun on this connection.
+    const answering = (socket as Socket & { _httpMessage?: { headersSent: boolean } })._httpMessage;
+    if (socket.writable && !answering?.headersSent) {
+      const body = JSON.stringify(errorBody(status, connectionMessages[status]!));
+      socket.write(
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${headerLines}Content-Type: application/json; charset=utf-8\r\n` +
+          `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+      );
+    }
+    socket.destroy();
+  };
 }
 
 /**
@@ -183,6 +199,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     media: mediaAddresses(publicOrigin),
   };
 
+  const headers = securityHeaders({
+    contentSecurityPolicy: contentPolicy(publicOrigin),
+    // Plain HTTP here; a TLS front end that serves the app decides on HSTS.
+    strictTransportSecurity: false,
+  });
   const logger = options.logger ?? false;
   const app = Fastify({
     logger: logger === false ? false : { level: 'info', ...(logger === true ? {} : { stream: logger.stream }) },
@@ -193,15 +214,32 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     connectionTimeout: connectionTimeoutMs,
     keepAliveTimeout: keepAliveTimeoutMs,
     http: { headersTimeout: Math.min(headersTimeoutMs, options.requestTimeoutMs ?? headersTimeoutMs), connectionsCheckingInterval: 1_000 },
-    clientErrorHandler: answerClientError,
+    clientErrorHandler: clientErrorAnswerer(headers),
+    // An address that cannot be decoded, or a parameter over 100 characters, is refused before any hook
+    // runs; Fastify's own answer would lack the headers and echo the path.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.statusCode === 400 || error.statusCode === 414 ? error.statusCode : 500;
+      // The reply's route types are generic here; this one sends only the error form.
+      return (reply as FastifyReply)
+        .code(status)
+        .headers(headers)
+        .send(errorBody(status, connectionMessages[status] ?? 'Something went wrong on the server.'));
+    },
+    // A request that arrives while the server stops is answered as usual (with Connection: close)
+    // rather than with Fastify's own 503.
+    return503OnClosing: false,
   });
   app.server.maxConnections = options.maxConnections ?? maxConnections;
-
-  const headers = securityHeaders({
-    contentSecurityPolicy: contentPolicy(publicOrigin),
-    // Plain HTTP here; a TLS front end that serves the app decides on HSTS.
-    strictTransportSecurity: false,
+  capConnectionsPerAddress(app.server, options.connectionsPerAddress ?? connectionsPerAddress);
+  dropStalledReaders(app.server, options.stalledReaderMs ?? connectionTimeoutMs);
+  // Node answers an Expect it does not know with a bare 417 of its own.
+  app.server.on('checkExpectation', (_request, response: ServerResponse) => {
+    const body = JSON.stringify(errorBody(417, connectionMessages[417]!));
+    response
+      .writeHead(417, { ...headers, 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(body), connection: 'close' })
+      .end(body);
   });
+
   // First of all hooks, so refusals, 404s and static files carry them too.
   app.addHook('onRequest', (_request, reply, done) => {
     reply.headers(headers);

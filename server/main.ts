@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { openDatabase, seedDatabase } from './db/seed';
-import { processCount, serve } from './serve';
+import { connectionsPerAddress, processCount, serve } from './serve';
 
 function setting(name: string, fallback?: string): string | undefined {
   const value = process.env[name];
@@ -45,8 +45,10 @@ async function main(): Promise<void> {
   // with port 0 and no setting they are root-relative.
   const publicOrigin = setting('KORVANTA_PUBLIC_ORIGIN', port === 0 ? undefined : `http://127.0.0.1:${port}`);
   let processes = 1;
+  let perAddress: number | undefined;
   try {
     processes = processCount();
+    perAddress = connectionsPerAddress();
   } catch (error) {
     fail(error instanceof Error ? error.message : String(error));
   }
@@ -75,6 +77,7 @@ async function main(): Promise<void> {
       minimumBuildVersion: { android: minimum, ios: minimum },
       logger: setting('KORVANTA_LOG') === '1',
       publicOrigin,
+      connectionsPerAddress: perAddress,
     },
     processes,
   ).catch((error: unknown) => {

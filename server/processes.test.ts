@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -14,6 +15,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { apiSecret } from './auth';
 import { careersChosenStudentId, demoStudentId, openDatabase, seedDatabase } from './db/seed';
+import { connectionsPerAddress } from './serve';
 import { testHashKey, testPassword } from './testSupport';
 
 type Answer = { status: number; body: Record<string, unknown> };
@@ -24,7 +26,7 @@ const dbFile = join(directory, 'catalogue.sqlite');
 const running: Server[] = [];
 
 /** The standalone server over the shared file; resolves once it says where it listens. */
-function startServer(processes: number): Promise<Server> {
+function startServer(processes: number, settings: Record<string, string> = {}): Promise<Server> {
   const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
     env: {
       ...process.env,
@@ -33,6 +35,7 @@ function startServer(processes: number): Promise<Server> {
       KORVANTA_PORT: '0',
       KORVANTA_PROCESSES: String(processes),
       KORVANTA_WEB_DIR: join(directory, 'no-web-build'),
+      ...settings,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -48,8 +51,25 @@ function startServer(processes: number): Promise<Server> {
   });
 }
 
+/** A connection that sends half its headers and waits; `closed` tells whether the server has closed it. */
+function stalledConnection(server: Server): Promise<{ socket: Socket; closed: () => boolean }> {
+  const { hostname, port } = new URL(server.origin);
+  return new Promise((resolve, reject) => {
+    let isClosed = false;
+    const socket = connect({ host: hostname, port: Number(port) }, () => {
+      socket.write('GET /api/v1/config HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+      resolve({ socket, closed: () => isClosed });
+    });
+    // Once connected, an error is the server refusing: a reset, as it never read what was sent.
+    socket.on('error', reject);
+    // Read, or a close by the server is never seen.
+    socket.resume();
+    socket.once('close', () => (isClosed = true));
+  });
+}
+
 /** One signed request on a connection of its own, so that a cluster hands each to the next process. */
-function call(server: Server, method: 'GET' | 'POST', path: string, body?: unknown, token?: string): Promise<Answer> {
+function call(server: Server, method: 'GET' | 'POST', path: string, body?: unknown, token?: string, localAddress?: string): Promise<Answer> {
   const payload = body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const outgoing = request(
@@ -57,6 +77,7 @@ function call(server: Server, method: 'GET' | 'POST', path: string, body?: unkno
       {
         method,
         agent: false,
+        localAddress,
         headers: {
           'api-secret': apiSecret(16, testHashKey, Date.now()),
           ...(payload ? { 'content-type': 'application/json' } : {}),
@@ -182,6 +203,23 @@ describe('server processes over one database file', () => {
     );
     const statuses = answers.map((answer) => answer.status).sort();
     assert.deepEqual(statuses, [...Array(5).fill(422), ...Array(7).fill(429)]);
+  });
+
+  it('cap the connections of one address in each process, and leave other addresses served', async () => {
+    const capped = await startServer(2, { KORVANTA_CONNECTIONS_PER_ADDRESS: '2' });
+    const stalled = [];
+    for (let opened = 0; opened < 7; opened += 1) stalled.push(await stalledConnection(capped));
+    await sleep(500);
+    const held = stalled.filter(({ closed }) => !closed()).length;
+    assert.ok(held >= 2 && held <= 4, `${held} held by one address over two processes with 2 each`);
+    assert.equal((await call(capped, 'GET', '/api/v1/config', undefined, undefined, '127.0.0.2')).status, 200);
+    for (const { socket } of stalled) socket.destroy();
+  });
+
+  it('read the per-address cap as a whole number from 1, or the default when unset', () => {
+    assert.equal(connectionsPerAddress(''), undefined);
+    assert.equal(connectionsPerAddress('25'), 25);
+    for (const text of ['0', '-3', '2.5', 'many']) assert.throws(() => connectionsPerAddress(text), /KORVANTA_CONNECTIONS_PER_ADDRESS/);
   });
 
   it('create one student when the same e-mail address signs up through both processes at once', async () => {

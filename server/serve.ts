@@ -15,6 +15,8 @@ export type ServeSettings = {
   minimumBuildVersion?: BuildVersions;
   logger?: boolean;
   publicOrigin?: string;
+  /** Open connections one address may hold in each process; absent: the server's default. */
+  connectionsPerAddress?: number;
 };
 
 export type Serving = { address: string; processes: number; stop: () => Promise<void> };
@@ -34,6 +36,14 @@ export function processCount(text = process.env.KORVANTA_PROCESSES): number {
   return value;
 }
 
+/** KORVANTA_CONNECTIONS_PER_ADDRESS, or undefined for the server's default. */
+export function connectionsPerAddress(text = process.env.KORVANTA_CONNECTIONS_PER_ADDRESS): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) throw new Error('KORVANTA_CONNECTIONS_PER_ADDRESS must be a whole number from 1.');
+  return value;
+}
+
 /** One server over the database file in this process. */
 export async function serveHere(settings: ServeSettings): Promise<{ address: string; stop: () => Promise<void> }> {
   const db = openDatabase(settings.dbFile);
@@ -44,6 +54,7 @@ export async function serveHere(settings: ServeSettings): Promise<{ address: str
     minimumBuildVersion: settings.minimumBuildVersion,
     logger: settings.logger ?? false,
     publicOrigin: settings.publicOrigin,
+    connectionsPerAddress: settings.connectionsPerAddress,
   });
   try {
     const address = await app.listen({ port: settings.port, host: settings.host });
