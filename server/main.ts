@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { openDatabase, seedDatabase } from './db/seed';
+import { addMissingPictures, openDatabase, seedDatabase } from './db/seed';
 import { processCount, serve } from './serve';
 
 function setting(name: string, fallback?: string): string | undefined {
@@ -20,7 +20,10 @@ function prepareDatabase(dbFile: string, seed: number): void {
   const db = openDatabase(dbFile);
   try {
     const { n } = db.prepare('SELECT count(*) AS n FROM colleges').get() as { n: number };
-    if (n > 0) return;
+    if (n > 0) {
+      if (addMissingPictures(db)) console.log('Drew the pictures of the catalogue.');
+      return;
+    }
     const demoPassword = setting('KORVANTA_DEMO_PASSWORD') ?? fail('KORVANTA_DEMO_PASSWORD is not set: it is needed to seed the demo students.');
     const started = Date.now();
     const summary = seedDatabase(db, { seed, demoPassword, scale: 'full' });

@@ -109,6 +109,12 @@ CREATE TABLE IF NOT EXISTS sign_ups (address TEXT NOT NULL, at INTEGER NOT NULL)
 CREATE INDEX IF NOT EXISTS sign_ups_by_address ON sign_ups (address, at);
 CREATE INDEX IF NOT EXISTS sign_ups_by_age ON sign_ups (at);
 
+-- Pictures are drawn when the catalogue is seeded and served as stored; names that share a look share its row.
+CREATE TABLE IF NOT EXISTS pictures (id INTEGER PRIMARY KEY, look TEXT NOT NULL UNIQUE, png BLOB NOT NULL);
+CREATE TABLE IF NOT EXISTS picture_names (
+  picture_group TEXT NOT NULL, name TEXT NOT NULL, picture_id INTEGER NOT NULL REFERENCES pictures(id),
+  PRIMARY KEY (picture_group, name)) WITHOUT ROWID;
+
 CREATE TABLE IF NOT EXISTS assessments (id INTEGER PRIMARY KEY, name TEXT NOT NULL, summary TEXT NOT NULL, questions TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS student_assessments (
   student_id INTEGER NOT NULL REFERENCES students(id), assessment_id INTEGER NOT NULL REFERENCES assessments(id),
