@@ -102,6 +102,12 @@ CREATE TABLE IF NOT EXISTS sign_in_failures (
 CREATE INDEX IF NOT EXISTS sign_in_failures_by_id ON sign_in_failures (student_key, at);
 CREATE INDEX IF NOT EXISTS sign_in_failures_by_address ON sign_in_failures (address, at);
 CREATE INDEX IF NOT EXISTS sign_in_failures_by_age ON sign_in_failures (at);
+-- Sign-ins whose passwords are being checked: each holds a failure's place in the limits until it ends.
+CREATE TABLE IF NOT EXISTS sign_in_checks (
+  id INTEGER PRIMARY KEY, student_key TEXT NOT NULL, address TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS sign_in_checks_by_id ON sign_in_checks (student_key);
+CREATE INDEX IF NOT EXISTS sign_in_checks_by_address ON sign_in_checks (address);
+CREATE INDEX IF NOT EXISTS sign_in_checks_by_age ON sign_in_checks (at);
 CREATE TABLE IF NOT EXISTS known_sign_ins (
   student_key TEXT NOT NULL, address TEXT NOT NULL, at INTEGER NOT NULL, PRIMARY KEY (student_key, address)) WITHOUT ROWID;
 CREATE INDEX IF NOT EXISTS known_sign_ins_by_age ON known_sign_ins (at);
