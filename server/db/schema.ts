@@ -95,6 +95,7 @@ CREATE TABLE IF NOT EXISTS students (
 CREATE TABLE IF NOT EXISTS tokens (
   hash TEXT PRIMARY KEY, student_id INTEGER NOT NULL REFERENCES students(id), expires_at INTEGER NOT NULL);
 CREATE INDEX IF NOT EXISTS tokens_by_expiry ON tokens (expires_at);
+CREATE INDEX IF NOT EXISTS tokens_by_student ON tokens (student_id, expires_at);
 
 -- Sign-in and sign-up limits live here, not in a process, so they hold across server processes.
 CREATE TABLE IF NOT EXISTS sign_in_failures (
