@@ -1,8 +1,8 @@
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { addMissingPictures, openDatabase, seedDatabase } from './db/seed';
+import { createRunFolder, removeAbandonedRunFolders } from './runFolders';
 import { processCount, serve } from './serve';
 
 function setting(name: string, fallback?: string): string | undefined {
@@ -56,7 +56,9 @@ async function main(): Promise<void> {
 
   // Without a file of its own the server seeds a fresh one for this run, which all its processes share.
   const chosenFile = setting('KORVANTA_DB');
-  const runDir = chosenFile ? undefined : mkdtempSync(join(tmpdir(), 'korvanta-server-'));
+  const abandoned = removeAbandonedRunFolders();
+  if (abandoned.length > 0) console.log(`Removed the databases of ${abandoned.length} stopped server${abandoned.length === 1 ? '' : 's'}.`);
+  const runDir = chosenFile ? undefined : createRunFolder();
   const removeRunDir = () => runDir && rmSync(runDir, { recursive: true, force: true });
   const dbFile = chosenFile ?? join(runDir!, 'catalogue.sqlite');
   try {
