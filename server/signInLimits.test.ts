@@ -66,9 +66,10 @@ describe('sign-ins whose passwords are being checked', () => {
 
     limits.succeed(checks[0]!, clock);
     const next = admitted(await waiting);
+    const late = limits.admit(attempt, now);
     for (const check of [...checks.slice(1), next]) limits.fail(check, clock);
-    const refused = await limits.admit(attempt, now);
-    assert.ok('waitMs' in refused && refused.waitMs > 0);
+    assert.deepEqual(await late, { waitMs: signInLimits.windowMs });
+    assert.deepEqual(await limits.admit(attempt, now), { waitMs: signInLimits.windowMs });
   });
 
   it('count a check its process never ended as failed once it is stale', async () => {

@@ -101,6 +101,12 @@ export function createSignInLimits(db: Database.Database) {
     return { waitMs, isHeld };
   };
 
+  /** True while the attempt can neither go in nor be refused. */
+  const isStillHeld = (attempt: SignInAttempt, nowMs: number) => {
+    const { waitMs, isHeld } = standing(attempt, nowMs);
+    return waitMs === 0 && isHeld;
+  };
+
   // IMMEDIATE takes the write lock before reading, so two processes cannot both read a count below
   // the limit and both let a guess through.
   const decide = db.transaction((attempt: SignInAttempt, nowMs: number): SignInAdmission | 'held' => {
@@ -168,7 +174,7 @@ export function createSignInLimits(db: Database.Database) {
           if (Date.now() >= giveUpAt) return { waitMs: signInChecks.staleAfterMs };
           await nap(attempt, lookAfterMs);
           lookAfterMs = Math.min(lookAfterMs * 1.5, signInChecks.lookAtMostEveryMs);
-        } while (standing(attempt, now()).isHeld);
+        } while (isStillHeld(attempt, now()));
       }
     },
     /** The password was wrong: the check becomes a failure. */

@@ -162,6 +162,9 @@ describe('login under parallel guesses', () => {
       const statuses = answers.map((answer) => answer.statusCode);
       assert.equal(statuses.filter((status) => status === 422).length, limit);
       assert.equal(statuses.filter((status) => status === 429).length, 15);
+      // Those that waited for the checks are told to wait for the failures to age, as a later guess is.
+      const waits = answers.filter((answer) => answer.statusCode === 429).map((answer) => Number(answer.headers['retry-after']));
+      assert.deepEqual(waits, Array(15).fill(signInLimits.windowMs / 1000));
       clock += signInLimits.windowMs + 1;
     });
   }
