@@ -86,8 +86,6 @@ async function main(): Promise<void> {
     removeRunDir();
     throw error;
   });
-  console.log(`Korvanta content server listening on ${serving.address} (${serving.processes} process${serving.processes === 1 ? '' : 'es'})`);
-
   let isStopping = false;
   const stop = () => {
     if (isStopping) return;
@@ -99,6 +97,8 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Only now: whoever waits for this line may stop the server at once, and must find it ready to clean up.
+  console.log(`Korvanta content server listening on ${serving.address} (${serving.processes} process${serving.processes === 1 ? '' : 'es'})`);
 }
 
 main().catch((error: unknown) => fail(error instanceof Error ? error.message : String(error)));

@@ -83,7 +83,7 @@ describe('temporary databases of servers', () => {
     assert.equal(left.length, 1);
     assert.notEqual(left[0], abandoned);
     next.child.kill('SIGTERM');
-    await new Promise((resolve) => next.child.once('exit', resolve));
-    assert.deepEqual(folders(), []);
+    const ending = await new Promise((resolve) => next.child.once('exit', (code, signal) => resolve(signal ?? code)));
+    assert.deepEqual(folders(), [], `the server ended with ${String(ending)}`);
   });
 });
