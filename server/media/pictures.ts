@@ -60,6 +60,18 @@ class Canvas {
     }
   }
 
+  /** Paints a gradient from one colour at the top left corner to another at the bottom right. */
+  paintDiagonal(from: Rgb, to: Rgb): void {
+    const pixels = this.pixels;
+    for (let y = 0, at = 0; y < this.height; y += 1) {
+      const down = y / this.height;
+      for (let x = 0; x < this.width; x += 1, at += 3) {
+        const t = (x / this.width + down) / 2;
+        for (let c = 0; c < 3; c += 1) pixels[at + c] = Math.round(from[c]! + (to[c]! - from[c]!) * t);
+      }
+    }
+  }
+
   /** Paints each column from just below `above(x)` down to the row before `bottom`, in one colour. */
   paintColumns(above: (x: number) => number, colour: Rgb, area: Area = {}): void {
     const { left = 0, right = this.width, bottom = this.height } = area;
@@ -80,20 +92,15 @@ class Canvas {
   }
 }
 
-/** The colour `t` of the way from one colour to another, written into `into` when given. */
-function mix(from: Rgb, to: Rgb, t: number, into: Rgb = [0, 0, 0]): Rgb {
-  for (let c = 0; c < 3; c += 1) into[c] = from[c]! + (to[c]! - from[c]!) * t;
-  return into;
-}
+/** The colour `t` of the way from one colour to another. */
+const mix = (from: Rgb, to: Rgb, t: number): Rgb => [0, 1, 2].map((c) => from[c]! + (to[c]! - from[c]!) * t) as Rgb;
 
 type PathwayLook = { hue: number; sunX: number; farPhase: number; nearPhase: number };
 
 /** A landscape with a road to the horizon: the picture of a career pathway. */
 function pathwayPicture({ hue, sunX, farPhase, nearPhase }: PathwayLook): Buffer {
   const canvas = new Canvas(480, 270);
-  const sky: [Rgb, Rgb] = [hsl(hue, 0.65, 0.55), hsl((hue + 40) % 360, 0.7, 0.85)];
-  const skyPixel: Rgb = [0, 0, 0];
-  canvas.paint((x, y) => mix(sky[0], sky[1], (x / 480 + y / 270) / 2, skyPixel));
+  canvas.paintDiagonal(hsl(hue, 0.65, 0.55), hsl((hue + 40) % 360, 0.7, 0.85));
   const sun: Rgb = [255, 246, 214];
   canvas.paint((x, y) => ((x - sunX) ** 2 + (y - 70) ** 2 < 32 ** 2 ? sun : null), 0.9, { left: sunX - 32, right: sunX + 33, top: 38, bottom: 103 });
   const hill = (x: number, phase: number, height: number) => 170 + Math.sin(x / 60 + phase) * height;
