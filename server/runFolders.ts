@@ -5,7 +5,7 @@ import { join } from 'node:path';
 /*
  * A server started without a database file of its own seeds one in a folder of the temp directory,
  * named after its process (`korvanta-server-<pid>-<start>-XXXXXX`) and removed when it stops. A server
- * killed outright leaves its folder (about 70 MB); the next server to start removes the folders whose
+ * killed outright leaves its folder (about 75 MB); the next server to start removes the folders whose
  * process no longer runs. The process's start time (Linux's /proc; "-" where there is none) tells a
  * reused process id from the owner.
  */
