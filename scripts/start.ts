@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { matchesSaltedDigest, readOrCreateSecret, saltedDigest, type SaltedDigest } from './secrets';
 import { exportWeb, projectDir } from './webExport';
-import { demoStudentId, openDatabase, seedDatabase } from '../server/db/seed';
+import { addMissingPictures, demoStudentId, openDatabase, seedDatabase } from '../server/db/seed';
 import { connectionsPerAddress, processCount, serve } from '../server/serve';
 
 type SeedStamp = { seed: number; password: SaltedDigest };
@@ -45,7 +45,15 @@ function removeDatabaseFiles(file: string) {
 
 function ensureSeeded(seed: number, demoPassword: string): boolean {
   const stamp = readSeedStamp();
-  if (existsSync(dbFile) && stamp?.seed === seed && matchesSaltedDigest(demoPassword, stamp.password)) return false;
+  if (existsSync(dbFile) && stamp?.seed === seed && matchesSaltedDigest(demoPassword, stamp.password)) {
+    const db = openDatabase(dbFile);
+    try {
+      addMissingPictures(db);
+    } finally {
+      db.close();
+    }
+    return false;
+  }
   // Seeded aside and moved in whole, so an interrupted seed never leaves a half-filled database.
   const seedingFile = `${dbFile}.seeding`;
   removeDatabaseFiles(seedingFile);

@@ -14,6 +14,7 @@ import { createCatalogueQueries } from './db/catalogueQueries';
 import { CollegeSearch } from './db/collegeSearch';
 import { createListingQueries, type ListingQueries } from './db/listingQueries';
 import { createPathwayQueries } from './db/pathwayQueries';
+import { createPictureQueries } from './db/pictureQueries';
 import { createStudentQueries } from './db/studentQueries';
 import { ApiError, errorBody } from './errors';
 import { checkedOrigin, mediaAddresses, type MediaAddresses } from './media/urls';
@@ -69,6 +70,7 @@ export type ServerContext = {
   students: ReturnType<typeof createStudentQueries>;
   signInLimits: SignInLimits;
   media: MediaAddresses;
+  pictures: ReturnType<typeof createPictureQueries>;
 };
 
 const clientMessages: Record<number, string> = {
@@ -197,6 +199,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     students: createStudentQueries(db),
     signInLimits: createSignInLimits(db),
     media: mediaAddresses(publicOrigin),
+    pictures: createPictureQueries(db),
   };
 
   const headers = securityHeaders({
@@ -303,7 +306,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   // Pages and pictures are loaded by web views and image views, which send no app headers.
   app.register(async (pages) => pageRoutes(pages, context));
-  app.register(async (media) => mediaRoutes(media));
+  app.register(async (media) => mediaRoutes(media, context));
 
   if (options.webDir) {
     app.register(fastifyStatic, {

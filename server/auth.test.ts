@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { apiSecret, hashPassword, issueToken, studentForToken, tokenLifetimeMs, verifyPassword } from './auth';
+import { apiSecret, hashPassword, issueToken, liveTokensPerStudent, studentForToken, tokenLifetimeMs, verifyPassword } from './auth';
 import { smallDatabase, testHashKey, testServer } from './testSupport';
 
 describe('api-secret', () => {
@@ -70,6 +70,23 @@ describe('tokens', () => {
     assert.equal(studentForToken(db, token, expiresAt), undefined);
     const altered = `${token.slice(0, -1)}${token.endsWith('A') ? 'B' : 'A'}`;
     assert.equal(studentForToken(db, altered, issuedAt), undefined);
+  });
+
+  it(`stay at most ${liveTokensPerStudent} per student, the oldest ending first, and expired ones go`, () => {
+    const [student, other] = db.prepare('SELECT id FROM students ORDER BY id LIMIT 2').pluck().all() as number[];
+    const startMs = 1_760_000_000_000;
+    const othersToken = issueToken(db, other!, startMs).token;
+    const tokens = Array.from({ length: liveTokensPerStudent + 2 }, (_, index) => issueToken(db, student!, startMs + index * 1000).token);
+    const nowMs = startMs + tokens.length * 1000;
+    assert.deepEqual(
+      tokens.map((token) => studentForToken(db, token, nowMs) !== undefined),
+      [false, false, ...Array(liveTokensPerStudent).fill(true)],
+    );
+    assert.equal(studentForToken(db, othersToken, nowMs), other);
+    assert.equal(db.prepare('SELECT count(*) FROM tokens WHERE student_id = ?').pluck().get(student), liveTokensPerStudent);
+
+    issueToken(db, student!, startMs + tokenLifetimeMs + 1);
+    assert.equal(db.prepare('SELECT count(*) FROM tokens WHERE expires_at <= ?').pluck().get(startMs + tokenLifetimeMs + 1), 0);
   });
 });
 

@@ -68,12 +68,25 @@ function tokenHash(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
-/** Issues an opaque sign-in token; only its SHA-256 is stored. */
+/**
+ * Sign-in tokens a student holds at once, one per phone or browser signed in: their own phone, a
+ * parent's, a few school-lab browsers, and apps reinstalled without a log-out. A further sign-in ends
+ * the oldest, so no student (nor a script with their password) can pile tokens up.
+ */
+export const liveTokensPerStudent = 10;
+
+/** Issues an opaque sign-in token; only its SHA-256 is stored. Expired tokens go. */
 export function issueToken(db: Database.Database, studentId: number, nowMs: number): { token: string; expiresAt: number } {
   const token = randomBytes(32).toString('base64url');
   const expiresAt = nowMs + tokenLifetimeMs;
-  db.prepare('DELETE FROM tokens WHERE expires_at <= ?').run(nowMs);
-  db.prepare('INSERT INTO tokens (hash, student_id, expires_at) VALUES (?, ?, ?)').run(tokenHash(token), studentId, expiresAt);
+  db.transaction(() => {
+    db.prepare('DELETE FROM tokens WHERE expires_at <= ?').run(nowMs);
+    db.prepare('INSERT INTO tokens (hash, student_id, expires_at) VALUES (?, ?, ?)').run(tokenHash(token), studentId, expiresAt);
+    db.prepare(
+      `DELETE FROM tokens WHERE student_id = ? AND rowid NOT IN (
+         SELECT rowid FROM tokens WHERE student_id = ? ORDER BY expires_at DESC, rowid DESC LIMIT ?)`,
+    ).run(studentId, studentId, liveTokensPerStudent);
+  }).immediate();
   return { token, expiresAt };
 }
 

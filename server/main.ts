@@ -1,8 +1,8 @@
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { openDatabase, seedDatabase } from './db/seed';
+import { addMissingPictures, openDatabase, seedDatabase } from './db/seed';
+import { createRunFolder, removeAbandonedRunFolders } from './runFolders';
 import { connectionsPerAddress, processCount, serve } from './serve';
 
 function setting(name: string, fallback?: string): string | undefined {
@@ -20,7 +20,10 @@ function prepareDatabase(dbFile: string, seed: number): void {
   const db = openDatabase(dbFile);
   try {
     const { n } = db.prepare('SELECT count(*) AS n FROM colleges').get() as { n: number };
-    if (n > 0) return;
+    if (n > 0) {
+      if (addMissingPictures(db)) console.log('Drew the pictures of the catalogue.');
+      return;
+    }
     const demoPassword = setting('KORVANTA_DEMO_PASSWORD') ?? fail('KORVANTA_DEMO_PASSWORD is not set: it is needed to seed the demo students.');
     const started = Date.now();
     const summary = seedDatabase(db, { seed, demoPassword, scale: 'full' });
@@ -55,7 +58,9 @@ async function main(): Promise<void> {
 
   // Without a file of its own the server seeds a fresh one for this run, which all its processes share.
   const chosenFile = setting('KORVANTA_DB');
-  const runDir = chosenFile ? undefined : mkdtempSync(join(tmpdir(), 'korvanta-server-'));
+  const abandoned = removeAbandonedRunFolders();
+  if (abandoned.length > 0) console.log(`Removed the databases of ${abandoned.length} stopped server${abandoned.length === 1 ? '' : 's'}.`);
+  const runDir = chosenFile ? undefined : createRunFolder();
   const removeRunDir = () => runDir && rmSync(runDir, { recursive: true, force: true });
   const dbFile = chosenFile ?? join(runDir!, 'catalogue.sqlite');
   try {
@@ -84,8 +89,6 @@ async function main(): Promise<void> {
     removeRunDir();
     throw error;
   });
-  console.log(`Korvanta content server listening on ${serving.address} (${serving.processes} process${serving.processes === 1 ? '' : 'es'})`);
-
   let isStopping = false;
   const stop = () => {
     if (isStopping) return;
@@ -97,6 +100,8 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Only now: whoever waits for this line may stop the server at once, and must find it ready to clean up.
+  console.log(`Korvanta content server listening on ${serving.address} (${serving.processes} process${serving.processes === 1 ? '' : 'es'})`);
 }
 
 main().catch((error: unknown) => fail(error instanceof Error ? error.message : String(error)));

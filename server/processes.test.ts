@@ -227,4 +227,13 @@ describe('server processes over one database file', () => {
     const answers = await Promise.all(Array.from({ length: 6 }, (_, index) => call(index % 2 === 0 ? first : second, 'POST', '/api/v1/signup', form(index))));
     assert.deepEqual(answers.map((answer) => answer.status).sort(), [200, 422, 422, 422, 422, 422]);
   });
+
+  it('let in ten right passwords for one ID that arrive at once through every process', async () => {
+    const servers = [first, second, cluster];
+    const answers = await Promise.all(Array.from({ length: 10 }, (_, index) => login(servers[index % servers.length]!, demoStudentId, testPassword)));
+    assert.deepEqual(
+      answers.map((answer) => answer.status),
+      Array(10).fill(200),
+    );
+  });
 });

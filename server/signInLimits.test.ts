@@ -3,11 +3,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { buildServer } from './app';
 import { apiSecret } from './auth';
 import { careersChosenStudentId, openDatabase, seedDatabase } from './db/seed';
-import { signInLimits } from './signInLimits';
+import { createSignInLimits, signInChecks, signInLimits, type SignInAdmission, type SignInCheck } from './signInLimits';
 import { testHashKey, testPassword } from './testSupport';
 
 describe('sign-in limits across server processes', () => {
@@ -40,5 +41,42 @@ describe('sign-in limits across server processes', () => {
     }
     assert.equal((await login(first, testPassword)).statusCode, 429);
     assert.equal((await login(second, testPassword)).statusCode, 429);
+  });
+});
+
+describe('sign-ins whose passwords are being checked', () => {
+  const db = openDatabase(':memory:');
+  const limits = createSignInLimits(db);
+  let clock = 1_750_000_000_000;
+  const now = () => clock;
+  after(() => db.close());
+
+  const admitted = (admission: SignInAdmission): SignInCheck => {
+    assert.ok('checkId' in admission, JSON.stringify(admission));
+    return admission;
+  };
+
+  it('hold the places of failures: a further attempt waits, goes in when one succeeds, and is refused once they fail', async () => {
+    const attempt = { studentKey: 'r-10000001-01', address: '10.30.0.1' };
+    const checks = (await Promise.all(Array.from({ length: signInLimits.perPair }, () => limits.admit(attempt, now)))).map(admitted);
+    let answer: SignInAdmission | undefined;
+    const waiting = limits.admit(attempt, now).then((admission) => (answer = admission));
+    await sleep(signInChecks.firstLookMs * 5);
+    assert.equal(answer, undefined);
+
+    limits.succeed(checks[0]!, clock);
+    const next = admitted(await waiting);
+    const late = limits.admit(attempt, now);
+    for (const check of [...checks.slice(1), next]) limits.fail(check, clock);
+    assert.deepEqual(await late, { waitMs: signInLimits.windowMs });
+    assert.deepEqual(await limits.admit(attempt, now), { waitMs: signInLimits.windowMs });
+  });
+
+  it('count a check its process never ended as failed once it is stale', async () => {
+    const attempt = { studentKey: 'r-10000002-01', address: '10.30.0.2' };
+    for (let check = 0; check < signInLimits.perPair; check += 1) admitted(await limits.admit(attempt, now));
+    clock += signInChecks.staleAfterMs;
+    const refused = await limits.admit(attempt, now);
+    assert.ok('waitMs' in refused && refused.waitMs > 0);
   });
 });

@@ -29,7 +29,26 @@ export const signInLimits = {
  */
 export const signUpLimit = { windowMs: 60 * minute, perAddress: 60 } as const;
 
+/**
+ * A sign-in whose password is being checked holds a failure's place in every limit until its check
+ * ends, so parallel guesses cannot slip past while their passwords are hashed. An attempt that finds
+ * the places held waits for those checks instead of being refused: they may well succeed, and a
+ * success frees its place.
+ * - A check (one scrypt) takes about 50 ms; one still open after 30 s belonged to a process that
+ *   stopped, and counts as failed.
+ * - An attempt waits at most 10 s, well inside the app's 20 s request timeout. It looks again after
+ *   10 ms, then half as long again each time up to 200 ms: quick for the usual wait of one check, and
+ *   cheap when many attempts wait on a busy server.
+ */
+export const signInChecks = { staleAfterMs: 30_000, waitAtMostMs: 10_000, firstLookMs: 10, lookAtMostEveryMs: 200 } as const;
+
 export type SignInAttempt = { studentKey: string; address: string };
+
+/** A sign-in let through to its password check. */
+export type SignInCheck = { checkId: number; attempt: SignInAttempt };
+
+/** Let through, or to wait `waitMs` before trying again. */
+export type SignInAdmission = SignInCheck | { waitMs: number };
 
 /** Milliseconds until the oldest of the last `limit` times (newest first) leaves the window; 0 below the limit. */
 function waitFrom(newestTimes: Database.Statement, args: unknown[], limit: number, windowMs: number, nowMs: number): number {
@@ -37,16 +56,27 @@ function waitFrom(newestTimes: Database.Statement, args: unknown[], limit: numbe
   return at === undefined ? 0 : Math.max(1, at + windowMs - nowMs);
 }
 
+/** What a limit reads for the attempts it covers (`where` takes their ID, address or both). */
+function limitScope(db: Database.Database, where: string) {
+  return {
+    newestFailures: db.prepare(`SELECT at FROM sign_in_failures WHERE ${where} AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?`).pluck(),
+    failures: db.prepare(`SELECT count(*) FROM (SELECT 1 FROM sign_in_failures WHERE ${where} AND at > ? LIMIT ?)`).pluck(),
+    checks: db.prepare(`SELECT count(*) FROM sign_in_checks WHERE ${where} AND at > ?`).pluck(),
+  };
+}
+
 export function createSignInLimits(db: Database.Database) {
-  const byPair = db
-    .prepare('SELECT at FROM sign_in_failures WHERE student_key = ? AND address = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?')
-    .pluck();
-  const byId = db.prepare('SELECT at FROM sign_in_failures WHERE student_key = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?').pluck();
-  const byAddress = db.prepare('SELECT at FROM sign_in_failures WHERE address = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?').pluck();
+  const byPair = limitScope(db, 'student_key = ? AND address = ?');
+  const byId = limitScope(db, 'student_key = ?');
+  const byAddress = limitScope(db, 'address = ?');
   const isKnown = db.prepare('SELECT 1 FROM known_sign_ins WHERE student_key = ? AND address = ? AND at > ?').pluck();
   const addFailure = db.prepare('INSERT INTO sign_in_failures (student_key, address, at) VALUES (?, ?, ?)');
   const dropOldFailures = db.prepare('DELETE FROM sign_in_failures WHERE at <= ?');
   const clearPair = db.prepare('DELETE FROM sign_in_failures WHERE student_key = ? AND address = ?');
+  const addCheck = db.prepare('INSERT INTO sign_in_checks (student_key, address, at) VALUES (?, ?, ?)');
+  const endCheck = db.prepare('DELETE FROM sign_in_checks WHERE id = ?');
+  const failStaleChecks = db.prepare('INSERT INTO sign_in_failures (student_key, address, at) SELECT student_key, address, at FROM sign_in_checks WHERE at <= ?');
+  const dropStaleChecks = db.prepare('DELETE FROM sign_in_checks WHERE at <= ?');
   const markKnown = db.prepare(
     'INSERT INTO known_sign_ins (student_key, address, at) VALUES (?, ?, ?) ON CONFLICT (student_key, address) DO UPDATE SET at = excluded.at',
   );
@@ -57,23 +87,48 @@ export function createSignInLimits(db: Database.Database) {
 
   const { windowMs, perPair, perId, perAddress, knownForMs } = signInLimits;
 
+  /** How long the attempt must wait for failures to age, and whether checks under way hold every place left. */
+  const standing = ({ studentKey, address }: SignInAttempt, nowMs: number) => {
+    const limits: [typeof byPair, unknown[], number][] = [[byPair, [studentKey, address], perPair]];
+    if (!isKnown.get(studentKey, address, nowMs - knownForMs)) limits.push([byId, [studentKey], perId], [byAddress, [address], perAddress]);
+    let waitMs = 0;
+    let isHeld = false;
+    for (const [scope, args, limit] of limits) {
+      waitMs = Math.max(waitMs, waitFrom(scope.newestFailures, args, limit, windowMs, nowMs));
+      const failed = scope.failures.get(...args, nowMs - windowMs, limit) as number;
+      isHeld ||= failed + (scope.checks.get(...args, nowMs - signInChecks.staleAfterMs) as number) >= limit;
+    }
+    return { waitMs, isHeld };
+  };
+
+  /** True while the attempt can neither go in nor be refused. */
+  const isStillHeld = (attempt: SignInAttempt, nowMs: number) => {
+    const { waitMs, isHeld } = standing(attempt, nowMs);
+    return waitMs === 0 && isHeld;
+  };
+
   // IMMEDIATE takes the write lock before reading, so two processes cannot both read a count below
   // the limit and both let a guess through.
-  const admit = db.transaction(({ studentKey, address }: SignInAttempt, nowMs: number): number => {
-    let waitMs = waitFrom(byPair, [studentKey, address], perPair, windowMs, nowMs);
-    if (waitMs === 0 && !isKnown.get(studentKey, address, nowMs - knownForMs)) {
-      waitMs = Math.max(waitFrom(byId, [studentKey], perId, windowMs, nowMs), waitFrom(byAddress, [address], perAddress, windowMs, nowMs));
-    }
-    if (waitMs > 0) return waitMs;
+  const decide = db.transaction((attempt: SignInAttempt, nowMs: number): SignInAdmission | 'held' => {
+    failStaleChecks.run(nowMs - signInChecks.staleAfterMs);
+    dropStaleChecks.run(nowMs - signInChecks.staleAfterMs);
+    const { waitMs, isHeld } = standing(attempt, nowMs);
+    if (waitMs > 0) return { waitMs };
+    if (isHeld) return 'held';
     dropOldFailures.run(nowMs - windowMs);
-    addFailure.run(studentKey, address, nowMs);
-    return 0;
+    return { checkId: Number(addCheck.run(attempt.studentKey, attempt.address, nowMs).lastInsertRowid), attempt };
   });
 
-  const succeed = db.transaction(({ studentKey, address }: SignInAttempt, nowMs: number) => {
-    clearPair.run(studentKey, address);
+  const fail = db.transaction(({ checkId, attempt }: SignInCheck, nowMs: number) => {
+    // A check counted as stale is a failure already.
+    if (endCheck.run(checkId).changes > 0) addFailure.run(attempt.studentKey, attempt.address, nowMs);
+  });
+
+  const succeed = db.transaction(({ checkId, attempt }: SignInCheck, nowMs: number) => {
+    endCheck.run(checkId);
+    clearPair.run(attempt.studentKey, attempt.address);
     dropOldKnown.run(nowMs - knownForMs);
-    markKnown.run(studentKey, address, nowMs);
+    markKnown.run(attempt.studentKey, attempt.address, nowMs);
   });
 
   const admitSignUp = db.transaction((address: string, nowMs: number): number => {
@@ -84,14 +139,54 @@ export function createSignInLimits(db: Database.Database) {
     return 0;
   });
 
+  // Attempts waiting in this process, by ID and address: a check of theirs that ends here wakes them at
+  // once, ahead of attempts that arrive later. Checks that end in other processes are found by looking.
+  const sleepers = new Map<string, Set<() => void>>();
+  const pairKey = ({ studentKey, address }: SignInAttempt) => `${studentKey}\n${address}`;
+  const nap = (attempt: SignInAttempt, ms: number) =>
+    new Promise<void>((resolve) => {
+      const key = pairKey(attempt);
+      const pair = sleepers.get(key) ?? new Set();
+      sleepers.set(key, pair);
+      const wake = () => {
+        clearTimeout(timer);
+        pair.delete(wake);
+        if (pair.size === 0 && sleepers.get(key) === pair) sleepers.delete(key);
+        resolve();
+      };
+      const timer = setTimeout(wake, ms);
+      pair.add(wake);
+    });
+  const wakeSleepers = (attempt: SignInAttempt) => {
+    for (const wake of [...(sleepers.get(pairKey(attempt)) ?? [])]) wake();
+  };
+
   return {
-    /**
-     * Milliseconds to wait before this sign-in may be tried; 0 lets it through and counts it as failed
-     * at once, so parallel guesses cannot slip past while their passwords are being hashed.
-     */
-    admit: (attempt: SignInAttempt, nowMs: number): number => admit.immediate(attempt, nowMs),
-    /** The password was right: the pair's failures go, and the address counts as the student's own. */
-    succeed: (attempt: SignInAttempt, nowMs: number): void => succeed.immediate(attempt, nowMs),
+    /** Lets a sign-in through to its password check, or says how long to wait; waits while checks under way hold its places. */
+    admit: async (attempt: SignInAttempt, now: () => number): Promise<SignInAdmission> => {
+      const giveUpAt = Date.now() + signInChecks.waitAtMostMs;
+      let lookAfterMs: number = signInChecks.firstLookMs;
+      for (;;) {
+        const decision = decide.immediate(attempt, now());
+        if (decision !== 'held') return decision;
+        // Waiting reads without the write lock, which the other writers need meanwhile.
+        do {
+          if (Date.now() >= giveUpAt) return { waitMs: signInChecks.staleAfterMs };
+          await nap(attempt, lookAfterMs);
+          lookAfterMs = Math.min(lookAfterMs * 1.5, signInChecks.lookAtMostEveryMs);
+        } while (isStillHeld(attempt, now()));
+      }
+    },
+    /** The password was wrong: the check becomes a failure. */
+    fail: (check: SignInCheck, nowMs: number): void => {
+      fail.immediate(check, nowMs);
+      wakeSleepers(check.attempt);
+    },
+    /** The password was right: the check and the pair's failures go, and the address counts as the student's own. */
+    succeed: (check: SignInCheck, nowMs: number): void => {
+      succeed.immediate(check, nowMs);
+      wakeSleepers(check.attempt);
+    },
     /** Milliseconds until this address may sign up again; 0 counts this sign-up and lets it through. */
     admitSignUp: (address: string, nowMs: number): number => admitSignUp.immediate(address, nowMs),
   };

@@ -95,6 +95,7 @@ CREATE TABLE IF NOT EXISTS students (
 CREATE TABLE IF NOT EXISTS tokens (
   hash TEXT PRIMARY KEY, student_id INTEGER NOT NULL REFERENCES students(id), expires_at INTEGER NOT NULL);
 CREATE INDEX IF NOT EXISTS tokens_by_expiry ON tokens (expires_at);
+CREATE INDEX IF NOT EXISTS tokens_by_student ON tokens (student_id, expires_at);
 
 -- Sign-in and sign-up limits live here, not in a process, so they hold across server processes.
 CREATE TABLE IF NOT EXISTS sign_in_failures (
@@ -102,12 +103,24 @@ CREATE TABLE IF NOT EXISTS sign_in_failures (
 CREATE INDEX IF NOT EXISTS sign_in_failures_by_id ON sign_in_failures (student_key, at);
 CREATE INDEX IF NOT EXISTS sign_in_failures_by_address ON sign_in_failures (address, at);
 CREATE INDEX IF NOT EXISTS sign_in_failures_by_age ON sign_in_failures (at);
+-- Sign-ins whose passwords are being checked: each holds a failure's place in the limits until it ends.
+CREATE TABLE IF NOT EXISTS sign_in_checks (
+  id INTEGER PRIMARY KEY, student_key TEXT NOT NULL, address TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS sign_in_checks_by_id ON sign_in_checks (student_key);
+CREATE INDEX IF NOT EXISTS sign_in_checks_by_address ON sign_in_checks (address);
+CREATE INDEX IF NOT EXISTS sign_in_checks_by_age ON sign_in_checks (at);
 CREATE TABLE IF NOT EXISTS known_sign_ins (
   student_key TEXT NOT NULL, address TEXT NOT NULL, at INTEGER NOT NULL, PRIMARY KEY (student_key, address)) WITHOUT ROWID;
 CREATE INDEX IF NOT EXISTS known_sign_ins_by_age ON known_sign_ins (at);
 CREATE TABLE IF NOT EXISTS sign_ups (address TEXT NOT NULL, at INTEGER NOT NULL);
 CREATE INDEX IF NOT EXISTS sign_ups_by_address ON sign_ups (address, at);
 CREATE INDEX IF NOT EXISTS sign_ups_by_age ON sign_ups (at);
+
+-- Pictures are drawn when the catalogue is seeded and served as stored; names that share a look share its row.
+CREATE TABLE IF NOT EXISTS pictures (id INTEGER PRIMARY KEY, look TEXT NOT NULL UNIQUE, png BLOB NOT NULL);
+CREATE TABLE IF NOT EXISTS picture_names (
+  picture_group TEXT NOT NULL, name TEXT NOT NULL, picture_id INTEGER NOT NULL REFERENCES pictures(id),
+  PRIMARY KEY (picture_group, name)) WITHOUT ROWID;
 
 CREATE TABLE IF NOT EXISTS assessments (id INTEGER PRIMARY KEY, name TEXT NOT NULL, summary TEXT NOT NULL, questions TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS student_assessments (

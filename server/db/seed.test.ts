@@ -71,6 +71,14 @@ describe('seed', () => {
     assert.equal(latest, 1_150);
     const statuses = db.prepare('SELECT DISTINCT latest_status FROM exams ORDER BY 1').pluck().all();
     assert.deepEqual(statuses, [1, 2, 3]);
+    const pictures = db.prepare('SELECT (SELECT count(*) FROM picture_names) AS names, count(*) AS kept, sum(length(png)) AS bytes FROM pictures').get() as {
+      names: number;
+      kept: number;
+      bytes: number;
+    };
+    t.diagnostic(`pictures: ${pictures.names} names, ${pictures.kept} kept, ${(pictures.bytes / 1e6).toFixed(1)} MB`);
+    // Ways in and people share their pictures' looks.
+    assert.ok(pictures.kept < pictures.names);
     db.close();
   });
 });

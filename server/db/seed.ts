@@ -17,6 +17,7 @@ import { Random } from './random';
 import { seedAssessments } from './seedAssessments';
 import { seedAcademicYears, seedListings, type SeededCollege } from './seedListings';
 import { seedPathways, type SeededCareer } from './seedPathways';
+import { seedPictures } from './seedPictures';
 import { slugify } from './texts';
 import { collegeKinds, nameWords } from './words';
 
@@ -65,6 +66,7 @@ export function seedDatabase(db: Database.Database, options: SeedOptions): SeedS
     seedWizardLists(db);
     seedAssessments(db, seed);
     seedStudents(db, careers, passwordHash, secondHash);
+    seedPictures(db);
     const programs = (db.prepare('SELECT count(*) AS n FROM programs').get() as { n: number }).n;
     return { colleges: colleges.length, programs, pathways, exams, scholarships };
   })();
@@ -75,6 +77,21 @@ export function seedDatabase(db: Database.Database, options: SeedOptions): SeedS
   // Everything into the main file, so that a copy of the file alone is a whole catalogue.
   db.pragma('wal_checkpoint(TRUNCATE)');
   return summary;
+}
+
+/**
+ * Draws the pictures of a catalogue seeded before they were kept with it; true when it did. Run before
+ * serving, as no request draws a picture.
+ */
+export function addMissingPictures(db: Database.Database): boolean {
+  return db
+    .transaction(() => {
+      const lacksPictures = db.prepare('SELECT EXISTS (SELECT 1 FROM pathways) AND NOT EXISTS (SELECT 1 FROM picture_names)').pluck();
+      if (!lacksPictures.get()) return false;
+      seedPictures(db);
+      return true;
+    })
+    .immediate();
 }
 
 function seedPlaces(db: Database.Database): Place[] {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { inflateSync } from 'node:zlib';
 
 import { encodePng } from './png';
-import { picture } from './pictures';
+import { pictureDrawing } from './pictures';
 
 /** Splits a PNG into its chunks, checking each length. */
 function chunks(png: Buffer): { type: string; data: Buffer }[] {
@@ -30,10 +30,24 @@ describe('encodePng', () => {
   });
 });
 
-describe('picture', () => {
+describe('pictureDrawing', () => {
+  const png = (group: Parameters<typeof pictureDrawing>[0], name: string) => pictureDrawing(group, name)?.draw();
+
   it('draws the same picture for the same name and another for another name', () => {
-    assert.deepEqual(picture('pathways', '5'), picture('pathways', '5'));
-    assert.notDeepEqual(picture('pathways', '5'), picture('pathways', '6'));
-    assert.equal(picture('people', '../5'), undefined);
+    assert.deepEqual(png('pathways', '5'), png('pathways', '5'));
+    assert.notDeepEqual(png('pathways', '5'), png('pathways', '6'));
+    assert.equal(pictureDrawing('people', '../5'), undefined);
+  });
+
+  it('gives names with one look one picture, so that it is kept once', () => {
+    const names = Array.from({ length: 100 }, (_, index) => String(index + 1));
+    const byLook = new Map<string, string>();
+    for (const name of names) {
+      const drawing = pictureDrawing('workentries', name)!;
+      const first = byLook.get(drawing.look);
+      if (first === undefined) byLook.set(drawing.look, name);
+      else assert.deepEqual(drawing.draw(), png('workentries', first), `${name} and ${first}`);
+    }
+    assert.ok(byLook.size < names.length);
   });
 });

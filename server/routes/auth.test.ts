@@ -157,14 +157,38 @@ describe('login under parallel guesses', () => {
   ] as const) {
     it(`lets no more than ${limit} wrong passwords through for one ID from ${name} at once`, async () => {
       const answers = await Promise.all(
-        Array.from({ length: limit + 7 }, (_, index) => login('654321-54321-21', `guess-${index}`, addressOf(index))),
+        Array.from({ length: limit + 15 }, (_, index) => login('654321-54321-21', `guess-${index}`, addressOf(index))),
       );
       const statuses = answers.map((answer) => answer.statusCode);
       assert.equal(statuses.filter((status) => status === 422).length, limit);
-      assert.equal(statuses.filter((status) => status === 429).length, 7);
+      assert.equal(statuses.filter((status) => status === 429).length, 15);
+      // Those that waited for the checks are told to wait for the failures to age, as a later guess is.
+      const waits = answers.filter((answer) => answer.statusCode === 429).map((answer) => Number(answer.headers['retry-after']));
+      assert.deepEqual(waits, Array(15).fill(signInLimits.windowMs / 1000));
       clock += signInLimits.windowMs + 1;
     });
   }
+
+  for (const [name, mistypes] of [
+    ['', 0],
+    [`, after ${signInLimits.perPair - 1} mistypes`, signInLimits.perPair - 1],
+  ] as const) {
+    it(`lets ten right passwords for one ID from one address in at once${name}`, async () => {
+      for (let attempt = 0; attempt < mistypes; attempt += 1) assert.equal((await login(demoStudentId, 'nope', '10.5.9.1')).statusCode, 422);
+      const answers = await Promise.all(Array.from({ length: 10 }, () => login(demoStudentId, testPassword, '10.5.9.1')));
+      assert.deepEqual(answers.map((answer) => answer.statusCode), Array(10).fill(200));
+    });
+  }
+
+  it('answers right and wrong passwords for one ID arriving at once with a sign-in and a 422 each', async () => {
+    const passwords = Array.from({ length: 12 }, (_, index) => (index % 2 === 0 ? testPassword : `guess-${index}`));
+    const answers = await Promise.all(passwords.map((password) => login(careersChosenStudentId, password, '10.5.9.2')));
+    assert.deepEqual(
+      answers.map((answer) => answer.statusCode),
+      passwords.map((password) => (password === testPassword ? 200 : 422)),
+    );
+    clock += signInLimits.windowMs + 1;
+  });
 });
 
 describe('logout', () => {

@@ -82,25 +82,25 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
 
   app.post('/api/v1/login', async (request) => {
     const body = parseInput(loginBody, request.body);
-    const now = context.now();
     if (!studentIdPattern.test(body.email) && !emailAddress.safeParse(body.email).success) {
       throw new ApiError(422, 'Enter the student ID in its exact format.', {
         email: ['Class 10: 123456-12345-12. Class 12: R-12345678-12.'],
       });
     }
-    const attempt = { studentKey: body.email.toLowerCase(), address: request.ip };
-    const wait = context.signInLimits.admit(attempt, now);
-    if (wait > 0) throw tooManyAttempts(wait, (after) => `Too many failed sign-in attempts. Try again in ${after}.`);
+    const admission = await context.signInLimits.admit({ studentKey: body.email.toLowerCase(), address: request.ip }, context.now);
+    if ('waitMs' in admission) throw tooManyAttempts(admission.waitMs, (after) => `Too many failed sign-in attempts. Try again in ${after}.`);
     const found = context.students.forLogin(body.email);
     // An unknown ID costs the same hashing time as a wrong password.
     const isValid = await verifyPassword(body.password, found?.password_hash);
     if (!found || !isValid) {
+      context.signInLimits.fail(admission, context.now());
       throw new ApiError(422, 'The student ID or password is incorrect.', {
         email: ['Check the student ID.'],
         password: ['Check the password.'],
       });
     }
-    context.signInLimits.succeed(attempt, context.now());
+    const now = context.now();
+    context.signInLimits.succeed(admission, now);
     const { token, expiresAt } = issueToken(context.db, found.id, now);
     return loginAnswer(context.students.byId(found.id)!, token, expiresAt);
   });
