@@ -1,25 +1,43 @@
 import type { Server, Socket } from 'node:net';
 
+type PeerAddress = { address?: string };
+type ClientHandle = { getpeername(out: PeerAddress): number; close(): void };
+type ListenHandle = { onconnection(status: number, client?: ClientHandle): void };
+
 /**
  * Refuses a connection from an address that already holds `cap` open connections to this process,
  * so that one address cannot take the slots of the others. Each process keeps its own count.
+ * The refusal comes at the listening handle, before Node makes a socket and an HTTP parser of the
+ * connection: an address that reconnects as fast as it is refused then costs the process little.
  */
 export function capConnectionsPerAddress(server: Server, cap: number): void {
   const open = new Map<string, number>();
   server.on('connection', (socket: Socket) => {
     const address = socket.remoteAddress;
     if (address === undefined) return;
-    const count = open.get(address) ?? 0;
-    if (count >= cap) {
-      socket.destroy();
-      return;
-    }
-    open.set(address, count + 1);
+    open.set(address, (open.get(address) ?? 0) + 1);
     socket.once('close', () => {
       const left = open.get(address)! - 1;
       if (left === 0) open.delete(address);
       else open.set(address, left);
     });
+  });
+  // Node sets the handle's connection callback as it starts to listen, in a cluster worker too.
+  server.on('listening', () => {
+    const handle = (server as Server & { _handle?: ListenHandle | null })._handle;
+    if (!handle) return;
+    const accept = handle.onconnection;
+    handle.onconnection = function refuseFullAddress(status, client) {
+      if (status === 0 && client) {
+        const peer: PeerAddress = {};
+        client.getpeername(peer);
+        if (peer.address !== undefined && (open.get(peer.address) ?? 0) >= cap) {
+          client.close();
+          return;
+        }
+      }
+      accept.call(this, status, client);
+    };
   });
 }
 
