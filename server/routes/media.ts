@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../app';
-import { ApiError } from '../errors';
+import { errorBody } from '../errors';
 
 /**
  * The catalogue's pictures as they were drawn at seeding: PNG, because the phone's image view cannot
@@ -11,7 +11,8 @@ export function mediaRoutes(app: FastifyInstance, context: ServerContext): void 
   app.get('/media/:group/:file', async (request, reply) => {
     const { group, file } = request.params as { group: string; file: string };
     const png = file.endsWith('.png') ? context.pictures.png(group, file.slice(0, -4)) : undefined;
-    if (!png) throw new ApiError(404, 'No such picture.');
+    // Answered rather than thrown: a flood of made-up names spent a seventh of its time on the error's stack.
+    if (!png) return reply.code(404).send(errorBody(404, 'No such picture.'));
     // Public pictures: a page served from another address of this server (localhost against 127.0.0.1) may show them.
     return reply
       .type('image/png')
