@@ -5,7 +5,8 @@ import { prefetchFaces } from '../theme';
 import { markFirstScreenShown } from './firstScreenShown';
 import { linking, startTarget } from './linking';
 import { MainDrawer } from './MainDrawer';
-import { navigationRef, startNavigation } from './navigateTo';
+import { startNavigation } from './navigateTo';
+import { navigationRef } from './navigationRef';
 import { screenRegistry } from './screenRegistry';
 import { signedInOnly } from './signedInOnly';
 import { AuthStack, PreferencesStack } from './stacks';
@@ -37,7 +38,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => startNavigation(startTarget)}
+      onReady={() => startNavigation(navigationRef, startTarget)}
       onStateChange={prefetchAfterFirstScreen}
       linking={linking}
       initialState={atTheGate}

@@ -1,8 +1,9 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { oneScreenBack, rootRouteName, stateOfAddress } from './addressState';
+import { oneScreenBack, stateOfAddress } from './addressState';
 import type { AppLinking, StartTarget } from './linking.types';
 import { linkingConfig } from './routePaths';
+import { rootRouteName } from './treeState';
 
 const startAddress = window.location.pathname + window.location.search;
 const startHash = window.location.hash;
