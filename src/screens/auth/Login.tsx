@@ -23,8 +23,8 @@ import {
 } from './loginForm';
 import { chosenCareers, parseLoginRecord, type LoginRecord, type StoredStudent } from './loginRecord';
 import { SignInBackground } from './SignInBackground';
+import { seedTranslationTable } from './seedTranslationTable';
 import { recordsResetMessage, resetUnusableRecords, tokenNotSavedMessage } from './signInRecords';
-import { translationTableText } from './translationTable';
 
 const logo = require('../../assets/images/norvale-logo2.png');
 
@@ -39,7 +39,7 @@ function readRecordAndWriteTable(): LoginRecord | null {
   try {
     const database = openLocalDatabase();
     const text = database.readLoginRecord();
-    database.writeTranslationTable(translationTableText);
+    seedTranslationTable(database);
     return text === null ? null : parseLoginRecord(text);
   } catch {
     // Reset, so that the sign-in the form makes can be kept.
