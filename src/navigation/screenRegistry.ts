@@ -4,7 +4,7 @@ import { AssessmentsAndReportsIndex } from '../screens/assessments/AssessmentsAn
 import { ResumeAssessmentIndex } from '../screens/assessments/ResumeAssessmentIndex';
 import { AuthLoading } from '../screens/auth/AuthLoading';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
-import { Login } from '../screens/auth/Login';
+import { LoginRoute } from '../screens/auth/LoginRoute';
 import { Signup } from '../screens/auth/Signup';
 import { Welcome } from '../screens/auth/Welcome';
 import { CareersPathwaysIndex } from '../screens/careers/CareersPathwaysIndex';
@@ -58,7 +58,7 @@ const announcementDetailHeader = (title: string, backTitle: string): ScreenOptio
 export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
   AuthLoading: { component: AuthLoading },
   Welcome: { component: Welcome, options: hiddenHeader },
-  Login: { component: Login, options: hiddenHeader },
+  Login: { component: LoginRoute, options: hiddenHeader },
   Signup: { component: Signup, options: hiddenHeader },
   ForgotPassword: { component: ForgotPassword, options: untitledHeader },
   SelectLanguage: { component: SelectLanguage, options: hiddenHeader },
