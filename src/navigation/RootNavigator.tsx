@@ -7,19 +7,26 @@ import { linking, startTarget } from './linking';
 import { MainDrawer } from './MainDrawer';
 import { startNavigation } from './navigateTo';
 import { navigationRef } from './navigationRef';
+import { stackRoutes } from './routeTree';
 import { screenRegistry } from './screenRegistry';
 import { signedInOnly } from './signedInOnly';
 import { AuthStack, PreferencesStack } from './stacks';
 
 const Root = createStackNavigator();
+const signInScreens: readonly string[] = stackRoutes.Auth;
 let hasPrefetched = false;
 
-/** Once the first real screen is up (past the start-up gate), the font faces are fetched. */
-function prefetchAfterFirstScreen() {
+/**
+ * The first real screen (past the start-up gate) is up. The font faces are fetched once the
+ * student is past the sign-in screens, so that they never share a slow network with a sign-in;
+ * those screens draw from the faces their own text needs.
+ */
+function onScreenShown() {
   const current = navigationRef.getCurrentRoute()?.name;
-  if (hasPrefetched || current === undefined || current === 'AuthLoading') return;
-  hasPrefetched = true;
+  if (current === undefined || current === 'AuthLoading') return;
   markFirstScreenShown();
+  if (hasPrefetched || signInScreens.includes(current)) return;
+  hasPrefetched = true;
   // After that screen's first frame, so its own drawing comes first.
   requestAnimationFrame(() => setTimeout(() => void prefetchFaces(), 0));
 }
@@ -39,7 +46,7 @@ export function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       onReady={() => startNavigation(navigationRef, startTarget)}
-      onStateChange={prefetchAfterFirstScreen}
+      onStateChange={onScreenShown}
       linking={linking}
       initialState={atTheGate}
     >
