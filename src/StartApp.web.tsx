@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { openLocalDatabase } from './database';
@@ -66,7 +66,10 @@ export function StartApp() {
     let isMounted = true;
     // After the first frame, so the page draws before the rest of the app takes the network.
     const frame = requestAnimationFrame(() => {
-      void loadPatiently(() => import('./wholeApp')).then((loaded) => isMounted && setWholeApp(loaded));
+      void loadPatiently(() => import('./wholeApp')).then((loaded) => {
+        // Drawn in short slices under the page shown here, so a tap meanwhile is answered at once.
+        if (isMounted) startTransition(() => setWholeApp(loaded));
+      });
     });
     return () => {
       isMounted = false;

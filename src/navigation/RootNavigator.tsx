@@ -1,4 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { prefetchFaces } from '../theme';
@@ -34,8 +35,14 @@ function onScreenShown() {
 // Every start goes through the gate, whatever address the web app was opened at.
 const atTheGate: InitialState = { routes: [{ name: 'AuthLoading' }] };
 
-const SignedInMain = signedInOnly(MainDrawer);
-const SignedInPreferences = signedInOnly(PreferencesStack);
+/** Wrapped at the first showing: Main's navigators and screens are evaluated only when Main is first drawn. */
+function signedInOnlyWhenShown(screen: () => ComponentType<object>): () => ComponentType<object> {
+  let wrapped: ComponentType<object> | undefined;
+  return () => (wrapped ??= signedInOnly(screen()));
+}
+
+const signedInMain = signedInOnlyWhenShown(() => MainDrawer);
+const signedInPreferences = signedInOnlyWhenShown(() => PreferencesStack);
 
 /**
  * The root switch: one route at a time, no header, no transition. Switching goes through
@@ -51,10 +58,10 @@ export function RootNavigator() {
       initialState={atTheGate}
     >
       <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="AuthLoading" component={screenRegistry.AuthLoading.component} />
-        <Root.Screen name="Main" component={SignedInMain} />
+        <Root.Screen name="AuthLoading" getComponent={screenRegistry.AuthLoading.getComponent} />
+        <Root.Screen name="Main" getComponent={signedInMain} />
         <Root.Screen name="Auth" component={AuthStack} />
-        <Root.Screen name="Preferences" component={SignedInPreferences} />
+        <Root.Screen name="Preferences" getComponent={signedInPreferences} />
       </Root.Navigator>
     </NavigationContainer>
   );
