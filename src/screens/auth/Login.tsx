@@ -7,7 +7,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { openLocalDatabase } from '../../database';
 import { navigateTo } from '../../navigation/navigateTo';
-import { logIn } from '../../services/api';
+import { logIn } from '../../services/api/auth';
 import { tokenStorage } from '../../services/tokenStorage';
 import { saveToken } from '../../store';
 import { colors, commonStyles, fonts } from '../../theme';
