@@ -7,6 +7,7 @@ import { navigateTo } from './navigation/navigateTo';
 import { routePaths } from './navigation/routePaths';
 import { endStartPageLogin, showStartPageLogin, whenStartPageLoginEnds } from './screens/auth/startPageLogin';
 import { WelcomeView } from './screens/auth/WelcomeView';
+import { loadApiClient } from './services/api/loadApiClient';
 import { colors } from './theme/colors';
 
 type WholeApp = typeof import('./wholeApp');
@@ -64,8 +65,10 @@ export function StartApp() {
 
   useEffect(() => {
     let isMounted = true;
-    // After the first frame, so the page draws before the rest of the app takes the network.
+    // After the first frame, so the page draws before the rest of the app takes the network; the
+    // small request code comes beside it, for the first request not to wait for it.
     const frame = requestAnimationFrame(() => {
+      loadApiClient().catch(() => console.debug('request code not loaded ahead'));
       void loadPatiently(() => import('./wholeApp')).then((loaded) => {
         // Drawn in short slices under the page shown here, so a tap meanwhile is answered at once.
         if (isMounted) startTransition(() => setWholeApp(loaded));
