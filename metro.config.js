@@ -29,6 +29,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return standIn ? { type: 'sourceFile', filePath: path.join(__dirname, standIn.file) } : resolution;
 };
 
+// An import is evaluated where it is first used, not with its importer, so a start evaluates only
+// what the screens drawn so far need. Metro keeps an import eager when anything below it has side
+// effects by its package's `sideEffects` (an expo module, a lazily loaded file).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // EXPO_PUBLIC_ values are inlined into the modules that read them, but Metro's cache key does not
 // see them: without this, a build could take another build's key from the cache.
 const publicEnv = Object.entries(process.env)

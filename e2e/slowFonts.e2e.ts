@@ -57,3 +57,26 @@ test('a face that comes late is taken when it arrives', { timeout: 60_000 }, asy
   assert.deepEqual(app.pageErrors, []);
   await app.close();
 });
+
+test('the faces the sign-in screens do not draw are fetched only once the sign-in is answered', { timeout: 60_000 }, async () => {
+  const app = await openApp(server);
+  const { page } = app;
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const face = /\/Roboto-(\w+)\.[0-9a-f]+\.woff2$/.exec(new URL(request.url()).pathname)?.[1];
+    if (face) seen.push(face);
+  });
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/api/v1/login') seen.push('sign-in answered');
+  });
+
+  await signIn(page);
+  await page.waitForFunction(() => document.fonts.check('16px "Roboto-Thin"', 'Home'), undefined, { timeout: 20_000 });
+  const answeredAt = seen.indexOf('sign-in answered');
+  assert.ok(answeredAt >= 0, 'no sign-in answer was seen');
+  const undrawn = ['Thin', 'Light', 'Bold'];
+  assert.deepEqual(seen.slice(0, answeredAt).filter((face) => undrawn.includes(face)), [], `fetched beside the sign-in: ${seen.join(', ')}`);
+  for (const face of undrawn) assert.ok(seen.slice(answeredAt).includes(face), `Roboto-${face} was not fetched after the sign-in`);
+  assert.deepEqual(app.pageErrors, []);
+  await app.close();
+});

@@ -1,13 +1,19 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { openLocalDatabase } from './database';
 import { whenFirstScreenShown } from './navigation/firstScreenShown';
+import { navigateTo } from './navigation/navigateTo';
 import { routePaths } from './navigation/routePaths';
+import { endStartPageLogin, showStartPageLogin, whenStartPageLoginEnds } from './screens/auth/startPageLogin';
 import { WelcomeView } from './screens/auth/WelcomeView';
+import { loadApiClient } from './services/api/loadApiClient';
 import { colors } from './theme/colors';
 
 type WholeApp = typeof import('./wholeApp');
+type LoginRoad = typeof import('./screens/auth/StartPageLoginForm');
+/** What the start page draws over the app while the app has not taken over. */
+type StartPage = 'welcome' | 'login';
 
 const firstRetryMs = 1000;
 const longestRetryMs = 15_000;
@@ -22,6 +28,11 @@ async function loadPatiently<T>(load: () => Promise<T>): Promise<T> {
     }
   }
 }
+
+// Required at the first tap on log in rather than imported: an import would evaluate the login
+// road (the store, the form, the requests) at start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated at the first tap, not at start
+const loginRoad = (): LoginRoad => require('./screens/auth/StartPageLoginForm');
 
 const welcomePaths = ['', `/${routePaths.Welcome.path}`];
 
@@ -39,21 +50,29 @@ function opensAtWelcome(): boolean {
 }
 
 /**
- * The browser's start: a signed-out student sees the welcome page from the first, small file,
- * while the rest of the app (store, navigator, screens) comes as one more file. Once the app's
- * own first screen is drawn, the page drawn here gives way to it in the same frame. A tap on
- * "log in" meanwhile is kept and carried out then.
+ * The browser's start: a signed-out student sees the welcome page from the first file, and a tap
+ * on "log in" opens the login form from that same file, while the rest of the app (the navigator
+ * and every other screen) comes as one more file. The login road (the form, the store, the
+ * requests) is evaluated only at that tap. Once the app's own first screen is drawn, the welcome
+ * page drawn here gives way to it in the same frame; the login form stays until the student leaves
+ * the app's Login route, which stands in for it beneath.
  */
 export function StartApp() {
-  const [isWelcomeDrawnHere, setWelcomeDrawnHere] = useState(opensAtWelcome);
+  const [startPage, setStartPage] = useState<StartPage | undefined>(() => (opensAtWelcome() ? 'welcome' : undefined));
   const [wholeApp, setWholeApp] = useState<WholeApp>();
+  const [isAppShown, setAppShown] = useState(false);
   const [isLoginAsked, setLoginAsked] = useState(false);
 
   useEffect(() => {
     let isMounted = true;
-    // After the first frame, so the page draws before the rest of the app takes the network.
+    // After the first frame, so the page draws before the rest of the app takes the network; the
+    // small request code comes beside it, for the first request not to wait for it.
     const frame = requestAnimationFrame(() => {
-      void loadPatiently(() => import('./wholeApp')).then((loaded) => isMounted && setWholeApp(loaded));
+      loadApiClient().catch(() => console.debug('request code not loaded ahead'));
+      void loadPatiently(() => import('./wholeApp')).then((loaded) => {
+        // Drawn in short slices under the page shown here, so a tap meanwhile is answered at once.
+        if (isMounted) startTransition(() => setWholeApp(loaded));
+      });
     });
     return () => {
       isMounted = false;
@@ -61,23 +80,47 @@ export function StartApp() {
     };
   }, []);
 
-  useEffect(() => whenFirstScreenShown(() => setWelcomeDrawnHere(false)), []);
+  useEffect(
+    () =>
+      whenFirstScreenShown(() => {
+        setAppShown(true);
+        setStartPage((page) => (page === 'welcome' ? undefined : page));
+      }),
+    [],
+  );
+
+  useEffect(() => whenStartPageLoginEnds(() => setStartPage(undefined)), []);
 
   useEffect(() => {
-    if (isWelcomeDrawnHere || !isLoginAsked || !wholeApp) return undefined;
+    if (!isAppShown || !isLoginAsked || !wholeApp) return undefined;
     // In a task of its own: the browser history first takes Welcome's entry, so back from Login returns to it.
-    const timer = setTimeout(() => wholeApp.navigateTo('Login'), 0);
+    const timer = setTimeout(() => {
+      // Signed in from the form drawn here before the app came, the student has been taken on already.
+      if (wholeApp.navigationRef.getCurrentRoute()?.name === 'Welcome') navigateTo('Login');
+      else endStartPageLogin();
+    }, 0);
     return () => clearTimeout(timer);
-  }, [isWelcomeDrawnHere, isLoginAsked, wholeApp]);
+  }, [isAppShown, isLoginAsked, wholeApp]);
 
+  // At the touch itself: when the app takes over before the finger lifts, the press never comes.
   const askLogin = () => setLoginAsked(true);
+  const openLogin = () => {
+    showStartPageLogin();
+    setLoginAsked(true);
+    setStartPage('login');
+  };
   const App = wholeApp?.App;
+  const LoginForm = startPage === 'login' ? loginRoad().StartPageLoginForm : undefined;
   return (
     <View style={styles.fill}>
       {App ? <App /> : null}
-      {isWelcomeDrawnHere ? (
+      {LoginForm ? (
         <View style={StyleSheet.absoluteFill}>
-          <WelcomeView onLogin={askLogin} onLoginTouch={askLogin} isLoginPending={isLoginAsked} />
+          <LoginForm />
+        </View>
+      ) : startPage === 'welcome' ? (
+        <View style={StyleSheet.absoluteFill}>
+          <WelcomeView onLogin={openLogin} onLoginTouch={askLogin} />
         </View>
       ) : App ? null : (
         <View style={[StyleSheet.absoluteFill, styles.loading]} testID="app-loading">

@@ -1,3 +1,3 @@
-// What the web build's start page fetches once it is drawn: the store, the navigator and every screen.
+// What the web build's start page fetches once it is drawn: the navigator and every screen.
 export { App } from './App';
-export { navigateTo } from './navigation/navigateTo';
+export { navigationRef } from './navigation/navigationRef';

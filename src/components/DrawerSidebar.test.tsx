@@ -3,7 +3,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { StyleSheet } from 'react-native';
 
 import { App } from '../App';
-import { navigationRef } from '../navigation/navigateTo';
+import { navigationRef } from '../navigation/navigationRef';
 import { clearRecords, removeRecordsDirectory, storeLoginText } from '../screens/auth/testing/recordsOnDisk';
 import { fakeServer } from '../testing/fakeServer';
 

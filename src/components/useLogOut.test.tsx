@@ -3,7 +3,8 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { Alert } from 'react-native';
 
 import { App } from '../App';
-import { navigateTo, navigationRef } from '../navigation/navigateTo';
+import { navigateTo } from '../navigation/navigateTo';
+import { navigationRef } from '../navigation/navigationRef';
 import {
   breakLoginWrites,
   clearRecords,

@@ -39,10 +39,10 @@ const Search = createStackNavigator();
 const hiddenTab = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } } as const;
 
 export function SearchStack() {
-  const { component, options } = screenRegistry.Links;
+  const { getComponent, options } = screenRegistry.Links;
   return (
     <Search.Navigator>
-      <Search.Screen name="Links" component={component} options={options} />
+      <Search.Screen name="Links" getComponent={getComponent} options={options} />
     </Search.Navigator>
   );
 }

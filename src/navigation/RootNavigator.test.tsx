@@ -4,7 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { App } from '../App';
 import { fakeServer } from '../testing/fakeServer';
-import { navigateTo, navigationRef } from './navigateTo';
+import { navigateTo } from './navigateTo';
+import { navigationRef } from './navigationRef';
 
 // No server in these tests: the start-up version check fails and the app stays signed out.
 beforeEach(() => {

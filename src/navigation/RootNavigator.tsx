@@ -1,24 +1,33 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { prefetchFaces } from '../theme';
 import { markFirstScreenShown } from './firstScreenShown';
 import { keepWizardSteps, linking, startTarget } from './linking';
 import { MainDrawer } from './MainDrawer';
-import { navigationRef, startNavigation } from './navigateTo';
+import { startNavigation } from './navigateTo';
+import { navigationRef } from './navigationRef';
+import { stackRoutes } from './routeTree';
 import { screenRegistry } from './screenRegistry';
 import { signedInOnly } from './signedInOnly';
 import { AuthStack, PreferencesStack } from './stacks';
 
 const Root = createStackNavigator();
+const signInScreens: readonly string[] = stackRoutes.Auth;
 let hasPrefetched = false;
 
-/** Once the first real screen is up (past the start-up gate), the font faces are fetched. */
-function prefetchAfterFirstScreen() {
+/**
+ * The first real screen (past the start-up gate) is up. The font faces are fetched once the
+ * student is past the sign-in screens, so that they never share a slow network with a sign-in;
+ * those screens draw from the faces their own text needs.
+ */
+function onScreenShown() {
   const current = navigationRef.getCurrentRoute()?.name;
-  if (hasPrefetched || current === undefined || current === 'AuthLoading') return;
-  hasPrefetched = true;
+  if (current === undefined || current === 'AuthLoading') return;
   markFirstScreenShown();
+  if (hasPrefetched || signInScreens.includes(current)) return;
+  hasPrefetched = true;
   // After that screen's first frame, so its own drawing comes first.
   requestAnimationFrame(() => setTimeout(() => void prefetchFaces(), 0));
 }
@@ -26,8 +35,14 @@ function prefetchAfterFirstScreen() {
 // Every start goes through the gate, whatever address the web app was opened at.
 const atTheGate: InitialState = { routes: [{ name: 'AuthLoading' }] };
 
-const SignedInMain = signedInOnly(MainDrawer);
-const SignedInPreferences = signedInOnly(PreferencesStack);
+/** Wrapped at the first showing: Main's navigators and screens are evaluated only when Main is first drawn. */
+function signedInOnlyWhenShown(screen: () => ComponentType<object>): () => ComponentType<object> {
+  let wrapped: ComponentType<object> | undefined;
+  return () => (wrapped ??= signedInOnly(screen()));
+}
+
+const signedInMain = signedInOnlyWhenShown(() => MainDrawer);
+const signedInPreferences = signedInOnlyWhenShown(() => PreferencesStack);
 
 /**
  * The root switch: one route at a time, no header, no transition. Switching goes through
@@ -37,19 +52,19 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => startNavigation(startTarget)}
+      onReady={() => startNavigation(navigationRef, startTarget)}
       onStateChange={(state) => {
         keepWizardSteps(state);
-        prefetchAfterFirstScreen();
+        onScreenShown();
       }}
       linking={linking}
       initialState={atTheGate}
     >
       <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="AuthLoading" component={screenRegistry.AuthLoading.component} />
-        <Root.Screen name="Main" component={SignedInMain} />
+        <Root.Screen name="AuthLoading" getComponent={screenRegistry.AuthLoading.getComponent} />
+        <Root.Screen name="Main" getComponent={signedInMain} />
         <Root.Screen name="Auth" component={AuthStack} />
-        <Root.Screen name="Preferences" component={SignedInPreferences} />
+        <Root.Screen name="Preferences" getComponent={signedInPreferences} />
       </Root.Navigator>
     </NavigationContainer>
   );

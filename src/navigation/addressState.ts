@@ -1,15 +1,7 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { linkingConfig } from './routePaths';
-
-export type TreeState = NavigationState | PartialState<NavigationState>;
-
-const focusedIndex = (state: TreeState) => state.index ?? state.routes.length - 1;
-
-/** The route of the root switch that a state shows. */
-export function rootRouteName(state: TreeState): string | undefined {
-  return state.routes[focusedIndex(state)]?.name;
-}
+import { focusedIndex, type TreeState } from './treeState';
 
 /** The navigation state of a web address, or undefined when it names no route. */
 export function stateOfAddress(address: string): PartialState<NavigationState> | undefined {

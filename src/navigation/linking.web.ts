@@ -1,9 +1,10 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { oneScreenBack, rootRouteName, stateOfAddress } from './addressState';
+import { oneScreenBack, stateOfAddress } from './addressState';
 import type { AppLinking, KeepWizardSteps, StartTarget } from './linking.types';
-import { navigationRef } from './navigateTo';
+import { navigationRef } from './navigationRef';
 import { linkingConfig } from './routePaths';
+import { rootRouteName } from './treeState';
 import { crossesWizard, nextTrail, withStepsBeneath, wizardTrailOf, type StepTrail } from './wizardHistory';
 
 const startAddress = window.location.pathname + window.location.search;

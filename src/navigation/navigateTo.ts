@@ -1,30 +1,39 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { rootRouteName } from './addressState';
 import type { StartTarget } from './linking.types';
 import { routeChain, type RouteName } from './routeTree';
+import { rootRouteName } from './treeState';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
+// No value import from the navigation library: the web build's first file carries this module
+// (its login form navigates), while the library comes with the rest of the app.
+type Navigator = NavigationContainerRef<ParamListBase>;
 type Params = Record<string, unknown> | undefined;
+type Move = { run: (navigator: Navigator) => void; isGateToWelcome?: boolean };
 
-let pending: (() => void)[] = [];
+let container: Navigator | undefined;
+let pending: Move[] = [];
 
 // The address the web app was opened at, until the student moves on by themselves.
 let addressTarget: StartTarget;
 
-/** Called by the navigation container once it can take navigations, with where its start address leads. */
-export function startNavigation(openedAt: StartTarget) {
+/**
+ * Called by the navigation container once it can take navigations, with where its start address
+ * leads. A route asked for before then (by the web start page's login form) wins over the gate's
+ * move to Welcome.
+ */
+export function startNavigation(navigator: Navigator, openedAt: StartTarget) {
+  container = navigator;
   addressTarget = openedAt;
   const waiting = pending;
   pending = [];
-  waiting.forEach((navigate) => navigate());
+  const isRouteAsked = waiting.some((move) => !move.isGateToWelcome);
+  waiting.filter((move) => !(isRouteAsked && move.isGateToWelcome)).forEach((move) => move.run(navigator));
 }
 
 /** Runs the navigation now, or once the container is ready: the first screen's mount effects run before that. */
-function whenReady(navigate: () => void) {
-  if (navigationRef.isReady()) navigate();
-  else pending.push(navigate);
+function whenReady(move: Move) {
+  if (container?.isReady()) move.run(container);
+  else pending.push(move);
 }
 
 type NestedTarget = { name: string; params?: Params };
@@ -37,18 +46,18 @@ function nest(chain: readonly string[], params: Params): NestedTarget {
   return { name, params: { screen: child.name, params: child.params } };
 }
 
-function shownRoot(): string | undefined {
-  const rootState = navigationRef.getRootState();
+function shownRoot(navigator: Navigator): string | undefined {
+  const rootState = navigator.getRootState();
   return rootState && rootRouteName(rootState);
 }
 
-function switchTo(name: RouteName, params: Params) {
+function switchTo(navigator: Navigator, name: RouteName, params: Params) {
   const target = nest(routeChain(name), params);
-  if (shownRoot() === target.name) {
-    if (target.params) navigationRef.navigate(target.name, target.params);
+  if (shownRoot(navigator) === target.name) {
+    if (target.params) navigator.navigate(target.name, target.params);
     return;
   }
-  navigationRef.reset({ index: 0, routes: [{ name: target.name, params: target.params }] });
+  navigator.reset({ index: 0, routes: [{ name: target.name, params: target.params }] });
 }
 
 /**
@@ -56,9 +65,11 @@ function switchTo(name: RouteName, params: Params) {
  * switch replaces the whole history, so going back never returns to the route left.
  */
 export function navigateTo(name: RouteName, params?: Params) {
-  whenReady(() => {
-    addressTarget = undefined;
-    switchTo(name, params);
+  whenReady({
+    run: (navigator) => {
+      addressTarget = undefined;
+      switchTo(navigator, name, params);
+    },
   });
 }
 
@@ -74,18 +85,21 @@ const opensFromGate: Record<'Auth' | 'Main', readonly string[]> = { Auth: ['Auth
  * the gate's later moves leave it there.
  */
 export function leaveGate(name: GateExit) {
-  whenReady(() => {
-    const target = addressTarget;
-    const targetRoot = target && rootRouteName(target);
-    const gateRoot = name === 'Welcome' ? 'Auth' : 'Main';
-    if (!target || !targetRoot || !opensFromGate[gateRoot].includes(targetRoot)) {
-      // A signed-in student is not sent back to an address of the sign-in stack.
-      if (gateRoot === 'Main') addressTarget = undefined;
-      switchTo(name, undefined);
-      return;
-    }
-    if (shownRoot() === targetRoot) return;
-    const route = target.routes[target.index ?? 0];
-    if (route) navigationRef.reset({ index: 0, routes: [route] });
+  whenReady({
+    isGateToWelcome: name === 'Welcome',
+    run: (navigator) => {
+      const target = addressTarget;
+      const targetRoot = target && rootRouteName(target);
+      const gateRoot = name === 'Welcome' ? 'Auth' : 'Main';
+      if (!target || !targetRoot || !opensFromGate[gateRoot].includes(targetRoot)) {
+        // A signed-in student is not sent back to an address of the sign-in stack.
+        if (gateRoot === 'Main') addressTarget = undefined;
+        switchTo(navigator, name, undefined);
+        return;
+      }
+      if (shownRoot(navigator) === targetRoot) return;
+      const route = target.routes[target.index ?? 0];
+      if (route) navigator.reset({ index: 0, routes: [route] });
+    },
   });
 }

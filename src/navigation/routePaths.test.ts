@@ -1,8 +1,9 @@
 import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
-import { oneScreenBack, stateOfAddress, type TreeState } from './addressState';
+import { oneScreenBack, stateOfAddress } from './addressState';
 import { linkingConfig, routeAddress, routePaths, type AddressedRoute } from './routePaths';
 import { routeChain } from './routeTree';
+import type { TreeState } from './treeState';
 
 const collegeHit = {
   _source: { id: 7, name: 'Govt. College "Nr. 1" & Sons', city: 'Pune', state: 'Maharashtra', country: 'India' },

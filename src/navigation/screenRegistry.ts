@@ -4,7 +4,7 @@ import { AssessmentsAndReportsIndex } from '../screens/assessments/AssessmentsAn
 import { ResumeAssessmentIndex } from '../screens/assessments/ResumeAssessmentIndex';
 import { AuthLoading } from '../screens/auth/AuthLoading';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
-import { Login } from '../screens/auth/Login';
+import { LoginRoute } from '../screens/auth/LoginRoute';
 import { Signup } from '../screens/auth/Signup';
 import { Welcome } from '../screens/auth/Welcome';
 import { CareersPathwaysIndex } from '../screens/careers/CareersPathwaysIndex';
@@ -34,8 +34,11 @@ import { commonStyles } from '../theme';
 import type { ScreenRoute } from './routeTree';
 
 export type ScreenOptions = { headerShown?: boolean; title?: string; [option: string]: unknown };
-// Screens receive the navigation handle and route from their navigator.
-export type RegisteredScreen = { component: ComponentType<any>; options?: ScreenOptions };
+/**
+ * A screen as its navigator takes it: `getComponent` so that a screen's module is evaluated only
+ * when the screen is first drawn. Screens receive the navigation handle and route from their navigator.
+ */
+export type RegisteredScreen = { getComponent: () => ComponentType<any>; options?: ScreenOptions };
 
 const hiddenHeader: ScreenOptions = { headerShown: false };
 const untitledHeader: ScreenOptions = { title: '' };
@@ -56,39 +59,39 @@ const announcementDetailHeader = (title: string, backTitle: string): ScreenOptio
 
 /** The screen and its own header options for every route of the tree. */
 export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
-  AuthLoading: { component: AuthLoading },
-  Welcome: { component: Welcome, options: hiddenHeader },
-  Login: { component: Login, options: hiddenHeader },
-  Signup: { component: Signup, options: hiddenHeader },
-  ForgotPassword: { component: ForgotPassword, options: untitledHeader },
-  SelectLanguage: { component: SelectLanguage, options: hiddenHeader },
-  StudyingIndex: { component: StudyingIndex, options: hiddenHeader },
-  StreamSubjectIndex: { component: StreamSubjectIndex, options: hiddenHeader },
-  QuestionScreenIndex: { component: QuestionScreenIndex, options: hiddenHeader },
-  SelectCourseIndex: { component: SelectCourseIndex, options: hiddenHeader },
-  SelectCareersIndex: { component: SelectCareersIndex, options: hiddenHeader },
-  SelectCountriesIndex: { component: SelectCountriesIndex, options: hiddenHeader },
-  SelectStateIndex: { component: SelectStateIndex, options: hiddenHeader },
-  SelectCityIndex: { component: SelectCityIndex, options: hiddenHeader },
-  Home: { component: Home, options: hiddenHeader },
-  EditProfileIndex: { component: EditProfileIndex, options: { title: 'Edit Profile' } },
-  CareersPathwaysIndex: { component: CareersPathwaysIndex, options: directoryHeader('Career Pathways') },
-  ExploreCareersIndex: { component: ExploreCareersIndex, options: { title: 'Explore Careers', headerTitleStyle: commonStyles.headerTitle } },
-  ExploreCareerDetailsIndex: { component: ExploreCareerDetailsIndex, options: directoryHeader('Explore Careers Details') },
-  CollegeIndex: { component: CollegeIndex, options: directoryHeader('Colleges') },
-  CollegeDetailIndex: { component: CollegeDetailIndex, options: directoryHeader('College Details') },
-  EntranceExamScreenIndex: { component: EntranceExamScreenIndex, options: directoryHeader('Entrance Exam') },
+  AuthLoading: { getComponent: () => AuthLoading },
+  Welcome: { getComponent: () => Welcome, options: hiddenHeader },
+  Login: { getComponent: () => LoginRoute, options: hiddenHeader },
+  Signup: { getComponent: () => Signup, options: hiddenHeader },
+  ForgotPassword: { getComponent: () => ForgotPassword, options: untitledHeader },
+  SelectLanguage: { getComponent: () => SelectLanguage, options: hiddenHeader },
+  StudyingIndex: { getComponent: () => StudyingIndex, options: hiddenHeader },
+  StreamSubjectIndex: { getComponent: () => StreamSubjectIndex, options: hiddenHeader },
+  QuestionScreenIndex: { getComponent: () => QuestionScreenIndex, options: hiddenHeader },
+  SelectCourseIndex: { getComponent: () => SelectCourseIndex, options: hiddenHeader },
+  SelectCareersIndex: { getComponent: () => SelectCareersIndex, options: hiddenHeader },
+  SelectCountriesIndex: { getComponent: () => SelectCountriesIndex, options: hiddenHeader },
+  SelectStateIndex: { getComponent: () => SelectStateIndex, options: hiddenHeader },
+  SelectCityIndex: { getComponent: () => SelectCityIndex, options: hiddenHeader },
+  Home: { getComponent: () => Home, options: hiddenHeader },
+  EditProfileIndex: { getComponent: () => EditProfileIndex, options: { title: 'Edit Profile' } },
+  CareersPathwaysIndex: { getComponent: () => CareersPathwaysIndex, options: directoryHeader('Career Pathways') },
+  ExploreCareersIndex: { getComponent: () => ExploreCareersIndex, options: { title: 'Explore Careers', headerTitleStyle: commonStyles.headerTitle } },
+  ExploreCareerDetailsIndex: { getComponent: () => ExploreCareerDetailsIndex, options: directoryHeader('Explore Careers Details') },
+  CollegeIndex: { getComponent: () => CollegeIndex, options: directoryHeader('Colleges') },
+  CollegeDetailIndex: { getComponent: () => CollegeDetailIndex, options: directoryHeader('College Details') },
+  EntranceExamScreenIndex: { getComponent: () => EntranceExamScreenIndex, options: directoryHeader('Entrance Exam') },
   EntranceExamDetailScreenIndex: {
-    component: EntranceExamDetailScreenIndex,
+    getComponent: () => EntranceExamDetailScreenIndex,
     options: announcementDetailHeader('Entrance Exam Detail', 'More Exams'),
   },
-  ScholarshipDetailIndex: { component: ScholarshipDetailIndex, options: announcementDetailHeader('Scholarship Detail', 'More Scholarship') },
-  ScholarshipIndex: { component: ScholarshipIndex, options: directoryHeader('Scholarship') },
-  ResumeAssessmentIndex: { component: ResumeAssessmentIndex, options: untitledHeader },
-  AssessmentsAndReportsIndex: { component: AssessmentsAndReportsIndex, options: untitledHeader },
-  Settings: { component: Settings, options: untitledHeader },
+  ScholarshipDetailIndex: { getComponent: () => ScholarshipDetailIndex, options: announcementDetailHeader('Scholarship Detail', 'More Scholarship') },
+  ScholarshipIndex: { getComponent: () => ScholarshipIndex, options: directoryHeader('Scholarship') },
+  ResumeAssessmentIndex: { getComponent: () => ResumeAssessmentIndex, options: untitledHeader },
+  AssessmentsAndReportsIndex: { getComponent: () => AssessmentsAndReportsIndex, options: untitledHeader },
+  Settings: { getComponent: () => Settings, options: untitledHeader },
   Links: {
-    component: Links,
+    getComponent: () => Links,
     options: {
       title: 'Search',
       headerTitleStyle: commonStyles.headerTitleWithPadding,

@@ -17,8 +17,8 @@ function makeStack(name: StackName) {
     return (
       <Stack.Navigator initialRouteName={stackRoutes[name][0]}>
         {stackRoutes[name].map((route) => {
-          const { component, options } = screenRegistry[route];
-          return <Stack.Screen key={route} name={route} component={component} options={{ ...options, ...routeOptions[route] }} />;
+          const { getComponent, options } = screenRegistry[route];
+          return <Stack.Screen key={route} name={route} getComponent={getComponent} options={{ ...options, ...routeOptions[route] }} />;
         })}
       </Stack.Navigator>
     );

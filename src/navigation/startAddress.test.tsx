@@ -4,7 +4,8 @@ import { App } from '../App';
 import { clearRecords, removeRecordsDirectory, storeLoginText } from '../screens/auth/testing/recordsOnDisk';
 import { tokenStorage } from '../services/tokenStorage';
 import { fakeServer, type Reply } from '../testing/fakeServer';
-import { navigateTo, navigationRef } from './navigateTo';
+import { navigateTo } from './navigateTo';
+import { navigationRef } from './navigationRef';
 
 // The web build opens at an address; here the address is handed to the gate as the web build would.
 let mockOpenedAt = '/';

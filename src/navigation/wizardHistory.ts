@@ -1,12 +1,11 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 
-import { rootRouteName, type TreeState } from './addressState';
+import { focusedIndex, rootRouteName } from './treeState';
 
 /** The wizard's steps as its stack holds them, first step first; kept on the web so that a reload can rebuild them. */
 export type StepTrail = { name: string; params?: object }[];
 
-const focusedIndex = (state: TreeState) => state.index ?? state.routes.length - 1;
 
 /**
  * What a shown state says about the wizard's steps: their trail while the wizard shows, null once

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { navigateTo, navigationRef } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
+import { navigationRef } from '../../navigation/navigationRef';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
 import { fakeServer } from '../../testing/fakeServer';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { App } from '../../App';
-import { navigateTo, navigationRef } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
+import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer } from '../../testing/fakeServer';
 
 const alertSpy = jest.spyOn(Alert, 'alert');

@@ -7,7 +7,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { openLocalDatabase } from '../../database';
 import { navigateTo } from '../../navigation/navigateTo';
-import { logIn } from '../../services/api';
+import { logIn } from '../../services/api/auth';
 import { tokenStorage } from '../../services/tokenStorage';
 import { saveToken } from '../../store';
 import { colors, commonStyles, fonts } from '../../theme';
@@ -24,8 +24,8 @@ import {
 } from './loginForm';
 import { chosenCareers, parseLoginRecord, type LoginRecord, type StoredStudent } from './loginRecord';
 import { SignInBackground } from './SignInBackground';
+import { seedTranslationTable } from './seedTranslationTable';
 import { recordsResetMessage, resetUnusableRecords, tokenNotSavedMessage } from './signInRecords';
-import { translationTableText } from './translationTable';
 
 const logo = require('../../assets/images/norvale-logo2.png');
 
@@ -40,7 +40,7 @@ function readRecordAndWriteTable(): LoginRecord | null {
   try {
     const database = openLocalDatabase();
     const text = database.readLoginRecord();
-    database.writeTranslationTable(translationTableText);
+    seedTranslationTable(database);
     return text === null ? null : parseLoginRecord(text);
   } catch {
     // Reset, so that the sign-in the form makes can be kept.

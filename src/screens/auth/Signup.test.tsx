@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { App } from '../../App';
-import { navigateTo, navigationRef } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
+import { navigationRef } from '../../navigation/navigationRef';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
 import { fakeServer, type Reply, type SentRequest } from '../../testing/fakeServer';

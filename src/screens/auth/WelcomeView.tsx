@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 // The colours alone: the theme's index brings the font faces and shared styles, which the first
 // screen of the web build does not wait for.
@@ -27,12 +27,10 @@ type WelcomeViewProps = {
    * before the finger lifts.
    */
   onLoginTouch?: () => void;
-  /** The login button was tapped before the rest of the app had come. */
-  isLoginPending?: boolean;
 };
 
 /** The welcome page as it looks, without the sign-in checks around it. */
-export function WelcomeView({ onLogin, onLoginTouch, isLoginPending = false }: WelcomeViewProps) {
+export function WelcomeView({ onLogin, onLoginTouch }: WelcomeViewProps) {
   return (
     <SignInBackground style={styles.screen} testID="welcome-screen">
       <View style={styles.logoBox}>
@@ -47,7 +45,6 @@ export function WelcomeView({ onLogin, onLoginTouch, isLoginPending = false }: W
         style={styles.button}
         testID="welcome-login"
       >
-        {isLoginPending ? <ActivityIndicator color={colors.white} style={styles.pending} /> : null}
         <Text style={styles.buttonTitle}>लॉग इन करें</Text>
       </Pressable>
     </SignInBackground>
@@ -90,5 +87,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   buttonTitle: { color: colors.white, fontSize: 22 },
-  pending: { position: 'absolute', left: 20, top: 0, bottom: 0 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigateTo';
+import { navigationRef } from '../../navigation/navigationRef';
 import { resetPathwayFilters, store, updatePathwayFilterLists } from '../../store';
 import { fakeServer, type Answer } from '../../testing/fakeServer';
 import { deferred, flush, openApp } from '../colleges/testing/directoryTestKit';

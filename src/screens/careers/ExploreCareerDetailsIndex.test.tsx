@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigateTo';
+import { navigationRef } from '../../navigation/navigationRef';
 import { setPathway, store } from '../../store';
 import { fakeServer } from '../../testing/fakeServer';
 import { clearRecords, removeRecordsDirectory, storeTranslationText } from '../auth/testing/recordsOnDisk';

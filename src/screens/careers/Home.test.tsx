@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigateTo';
+import { navigationRef } from '../../navigation/navigationRef';
 import { setAnalyticsSink, type AnalyticsRecord, type AnalyticsSink } from '../../services/analytics';
 import { fakeServer } from '../../testing/fakeServer';
 import { flush, openApp } from '../colleges/testing/directoryTestKit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigateTo';
+import { navigationRef } from '../../navigation/navigationRef';
 import { resetEntranceExamFilters, resetScholarshipFilters, store } from '../../store';
 import { fakeServer } from '../../testing/fakeServer';
 import { colors } from '../../theme';

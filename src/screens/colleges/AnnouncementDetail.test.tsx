@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/navigateTo';
+import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer, type Answer, type Reply, type SentRequest } from '../../testing/fakeServer';
 import { deferred, flush, openApp } from './testing/directoryTestKit';
 

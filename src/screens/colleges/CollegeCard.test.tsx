@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/navigateTo';
+import { navigationRef } from '../../navigation/navigationRef';
 import { resetCollegeFilters, store } from '../../store';
 import { fakeServer } from '../../testing/fakeServer';
 import { collegeHit, openApp } from './testing/directoryTestKit';

@@ -3,7 +3,7 @@ import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { FlatList, Linking } from 'react-native';
 
 import { collegeConfig } from '../../config';
-import { navigationRef } from '../../navigation/navigateTo';
+import { navigationRef } from '../../navigation/navigationRef';
 import { resetCollegeFilters, store, updateCollegeFilter, updateCollegeFilterLists } from '../../store';
 import { fakeServer, type Answer, type Reply } from '../../testing/fakeServer';
 import { collegeHit, deferred, flush, openApp, pageOf, programHit } from './testing/directoryTestKit';

@@ -3,7 +3,7 @@ import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { Alert, FlatList } from 'react-native';
 
 import { collegeConfig, entranceExamConfig, scholarshipConfig } from '../../config';
-import { navigationRef } from '../../navigation/navigateTo';
+import { navigationRef } from '../../navigation/navigationRef';
 import {
   resetCollegeFilters,
   resetEntranceExamFilters,

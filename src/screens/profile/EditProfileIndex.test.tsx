@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigateTo';
+import { navigationRef } from '../../navigation/navigationRef';
 import { enclosingRole } from '../../testing/enclosingRole';
 import { fakeServer } from '../../testing/fakeServer';
 import { flush, openApp } from '../colleges/testing/directoryTestKit';

@@ -17,6 +17,7 @@ import {
   searchCollegeProgrammes,
   searchColleges,
 } from '.';
+import * as clientLoading from './loadApiClient';
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
 
@@ -105,6 +106,13 @@ describe('request layer', () => {
     await expect(logIn(credentials)).resolves.toEqual({ kind: 'noAnswer', reason });
     expect(debugLines).toHaveLength(1);
     expect(debugLines[0]).toMatch(new RegExp(`^auth\\.login failed: ${reason}`));
+  });
+
+  it('gives no answer and sends nothing when the request code does not come', async () => {
+    jest.spyOn(clientLoading, 'loadApiClient').mockRejectedValueOnce(new Error('the request code did not arrive in time'));
+    await expect(logIn(credentials)).resolves.toEqual({ kind: 'noAnswer', reason: 'network' });
+    expect(paths).toEqual([]);
+    expect(debugLines).toEqual(['auth.login failed: network the request code did not arrive in time']);
   });
 
   it.each([

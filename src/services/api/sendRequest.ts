@@ -1,8 +1,8 @@
 import type { ServerRouteName } from '../../config';
-import { apiClient } from '../apiClient';
-import type { HttpRequest } from '../httpClient';
+import type { HttpOutcome, HttpRequest } from '../httpClient';
 import { routeUrl, type NamedValues } from '../routeUrl';
 import type { AnswerReader, ApiFailure, ApiResult } from './apiResult';
+import { loadApiClient } from './loadApiClient';
 
 export type RequestSpec =
   | { method: 'get'; route: ServerRouteName; values?: NamedValues; query?: Record<string, unknown> }
@@ -31,7 +31,11 @@ const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 export async function sendRequest<T>(spec: RequestSpec, read: AnswerReader<T>): Promise<ApiResult<T>> {
   // A route missing from the table throws: the caller's fault, not a failed request.
   const path = routeUrl(spec.route, spec.values);
-  const outcome = await apiClient.send(httpRequest(path, spec));
+  const outcome: HttpOutcome = await loadApiClient().then(
+    (client) => client.send(httpRequest(path, spec)),
+    // The request code itself did not come (its file in the web build).
+    (error: unknown) => ({ lost: 'network', message: error instanceof Error ? error.message : '' }),
+  );
   if ('lost' in outcome) return failed(spec.route, { kind: 'noAnswer', reason: outcome.lost }, outcome.message);
   if (!isSuccessStatus(outcome.status)) {
     const failure: ApiFailure = { kind: 'errorAnswer', status: outcome.status, body: outcome.data };

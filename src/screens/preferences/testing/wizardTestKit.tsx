@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
 import { App } from '../../../App';
-import { navigateTo, navigationRef } from '../../../navigation/navigateTo';
+import { navigateTo } from '../../../navigation/navigateTo';
+import { navigationRef } from '../../../navigation/navigationRef';
 
 /** Starts the app and opens a wizard step by name, as sign-up and login do. */
 export async function openStep(route: Parameters<typeof navigateTo>[0], params?: Parameters<typeof navigateTo>[1]) {
