@@ -5,7 +5,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { prefetchFaces } from '../theme';
 import { markFirstScreenShown } from './firstScreenShown';
 import { keepWizardSteps, linking, startTarget } from './linking';
-import { MainDrawer } from './MainDrawer';
 import { startNavigation } from './navigateTo';
 import { navigationRef } from './navigationRef';
 import { stackRoutes } from './routeTree';
@@ -41,7 +40,9 @@ function signedInOnlyWhenShown(screen: () => ComponentType<object>): () => Compo
   return () => (wrapped ??= signedInOnly(screen()));
 }
 
-const signedInMain = signedInOnlyWhenShown(() => MainDrawer);
+// Required rather than imported, as the screens are (`screenRegistry`): the drawer reaches expo packages, which would keep an import eager.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when Main is first drawn
+const signedInMain = signedInOnlyWhenShown(() => (require('./MainDrawer') as typeof import('./MainDrawer')).MainDrawer);
 const signedInPreferences = signedInOnlyWhenShown(() => PreferencesStack);
 
 /**

@@ -1,42 +1,15 @@
 import { createElement, type ComponentType } from 'react';
 
-import { AssessmentsAndReportsIndex } from '../screens/assessments/AssessmentsAndReportsIndex';
-import { ResumeAssessmentIndex } from '../screens/assessments/ResumeAssessmentIndex';
-import { AuthLoading } from '../screens/auth/AuthLoading';
-import { ForgotPassword } from '../screens/auth/ForgotPassword';
-import { LoginRoute } from '../screens/auth/LoginRoute';
-import { Signup } from '../screens/auth/Signup';
-import { Welcome } from '../screens/auth/Welcome';
-import { CareersPathwaysIndex } from '../screens/careers/CareersPathwaysIndex';
-import { ExploreCareerDetailsIndex } from '../screens/careers/ExploreCareerDetailsIndex';
-import { ExploreCareersIndex } from '../screens/careers/ExploreCareersIndex';
-import { Home } from '../screens/careers/Home';
-import { CollegeDetailIndex } from '../screens/colleges/CollegeDetailIndex';
-import { CollegeIndex } from '../screens/colleges/CollegeIndex';
 import { HeaderBackTextButton } from '../screens/colleges/HeaderBackTextButton';
-import { EntranceExamDetailScreenIndex } from '../screens/entrance-exams/EntranceExamDetailScreenIndex';
-import { EntranceExamScreenIndex } from '../screens/entrance-exams/EntranceExamScreenIndex';
-import { QuestionScreenIndex } from '../screens/preferences/QuestionScreenIndex';
-import { SelectCareersIndex } from '../screens/preferences/SelectCareersIndex';
-import { SelectCityIndex } from '../screens/preferences/SelectCityIndex';
-import { SelectCountriesIndex } from '../screens/preferences/SelectCountriesIndex';
-import { SelectCourseIndex } from '../screens/preferences/SelectCourseIndex';
-import { SelectLanguage } from '../screens/preferences/SelectLanguage';
-import { SelectStateIndex } from '../screens/preferences/SelectStateIndex';
-import { StreamSubjectIndex } from '../screens/preferences/StreamSubjectIndex';
-import { StudyingIndex } from '../screens/preferences/StudyingIndex';
-import { EditProfileIndex } from '../screens/profile/EditProfileIndex';
-import { ScholarshipDetailIndex } from '../screens/scholarships/ScholarshipDetailIndex';
-import { ScholarshipIndex } from '../screens/scholarships/ScholarshipIndex';
-import { Links } from '../screens/search/Links';
-import { Settings } from '../screens/settings/Settings';
 import { commonStyles } from '../theme';
 import type { ScreenRoute } from './routeTree';
 
 export type ScreenOptions = { headerShown?: boolean; title?: string; [option: string]: unknown };
 /**
  * A screen as its navigator takes it: `getComponent` so that a screen's module is evaluated only
- * when the screen is first drawn. Screens receive the navigation handle and route from their navigator.
+ * when the screen is first drawn. Each is required there rather than imported: Metro keeps an
+ * import eager when its module reaches anything with side effects (an expo package), and an eager
+ * screen is evaluated at start. Screens receive the navigation handle and route from their navigator.
  */
 export type RegisteredScreen = { getComponent: () => ComponentType<any>; options?: ScreenOptions };
 
@@ -58,40 +31,41 @@ const announcementDetailHeader = (title: string, backTitle: string): ScreenOptio
 });
 
 /** The screen and its own header options for every route of the tree. */
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen is required when first drawn (see above) */
 export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
-  AuthLoading: { getComponent: () => AuthLoading },
-  Welcome: { getComponent: () => Welcome, options: hiddenHeader },
-  Login: { getComponent: () => LoginRoute, options: hiddenHeader },
-  Signup: { getComponent: () => Signup, options: hiddenHeader },
-  ForgotPassword: { getComponent: () => ForgotPassword, options: untitledHeader },
-  SelectLanguage: { getComponent: () => SelectLanguage, options: hiddenHeader },
-  StudyingIndex: { getComponent: () => StudyingIndex, options: hiddenHeader },
-  StreamSubjectIndex: { getComponent: () => StreamSubjectIndex, options: hiddenHeader },
-  QuestionScreenIndex: { getComponent: () => QuestionScreenIndex, options: hiddenHeader },
-  SelectCourseIndex: { getComponent: () => SelectCourseIndex, options: hiddenHeader },
-  SelectCareersIndex: { getComponent: () => SelectCareersIndex, options: hiddenHeader },
-  SelectCountriesIndex: { getComponent: () => SelectCountriesIndex, options: hiddenHeader },
-  SelectStateIndex: { getComponent: () => SelectStateIndex, options: hiddenHeader },
-  SelectCityIndex: { getComponent: () => SelectCityIndex, options: hiddenHeader },
-  Home: { getComponent: () => Home, options: hiddenHeader },
-  EditProfileIndex: { getComponent: () => EditProfileIndex, options: { title: 'Edit Profile' } },
-  CareersPathwaysIndex: { getComponent: () => CareersPathwaysIndex, options: directoryHeader('Career Pathways') },
-  ExploreCareersIndex: { getComponent: () => ExploreCareersIndex, options: { title: 'Explore Careers', headerTitleStyle: commonStyles.headerTitle } },
-  ExploreCareerDetailsIndex: { getComponent: () => ExploreCareerDetailsIndex, options: directoryHeader('Explore Careers Details') },
-  CollegeIndex: { getComponent: () => CollegeIndex, options: directoryHeader('Colleges') },
-  CollegeDetailIndex: { getComponent: () => CollegeDetailIndex, options: directoryHeader('College Details') },
-  EntranceExamScreenIndex: { getComponent: () => EntranceExamScreenIndex, options: directoryHeader('Entrance Exam') },
+  AuthLoading: { getComponent: () => (require('../screens/auth/AuthLoading') as typeof import('../screens/auth/AuthLoading')).AuthLoading },
+  Welcome: { getComponent: () => (require('../screens/auth/Welcome') as typeof import('../screens/auth/Welcome')).Welcome, options: hiddenHeader },
+  Login: { getComponent: () => (require('../screens/auth/LoginRoute') as typeof import('../screens/auth/LoginRoute')).LoginRoute, options: hiddenHeader },
+  Signup: { getComponent: () => (require('../screens/auth/Signup') as typeof import('../screens/auth/Signup')).Signup, options: hiddenHeader },
+  ForgotPassword: { getComponent: () => (require('../screens/auth/ForgotPassword') as typeof import('../screens/auth/ForgotPassword')).ForgotPassword, options: untitledHeader },
+  SelectLanguage: { getComponent: () => (require('../screens/preferences/SelectLanguage') as typeof import('../screens/preferences/SelectLanguage')).SelectLanguage, options: hiddenHeader },
+  StudyingIndex: { getComponent: () => (require('../screens/preferences/StudyingIndex') as typeof import('../screens/preferences/StudyingIndex')).StudyingIndex, options: hiddenHeader },
+  StreamSubjectIndex: { getComponent: () => (require('../screens/preferences/StreamSubjectIndex') as typeof import('../screens/preferences/StreamSubjectIndex')).StreamSubjectIndex, options: hiddenHeader },
+  QuestionScreenIndex: { getComponent: () => (require('../screens/preferences/QuestionScreenIndex') as typeof import('../screens/preferences/QuestionScreenIndex')).QuestionScreenIndex, options: hiddenHeader },
+  SelectCourseIndex: { getComponent: () => (require('../screens/preferences/SelectCourseIndex') as typeof import('../screens/preferences/SelectCourseIndex')).SelectCourseIndex, options: hiddenHeader },
+  SelectCareersIndex: { getComponent: () => (require('../screens/preferences/SelectCareersIndex') as typeof import('../screens/preferences/SelectCareersIndex')).SelectCareersIndex, options: hiddenHeader },
+  SelectCountriesIndex: { getComponent: () => (require('../screens/preferences/SelectCountriesIndex') as typeof import('../screens/preferences/SelectCountriesIndex')).SelectCountriesIndex, options: hiddenHeader },
+  SelectStateIndex: { getComponent: () => (require('../screens/preferences/SelectStateIndex') as typeof import('../screens/preferences/SelectStateIndex')).SelectStateIndex, options: hiddenHeader },
+  SelectCityIndex: { getComponent: () => (require('../screens/preferences/SelectCityIndex') as typeof import('../screens/preferences/SelectCityIndex')).SelectCityIndex, options: hiddenHeader },
+  Home: { getComponent: () => (require('../screens/careers/Home') as typeof import('../screens/careers/Home')).Home, options: hiddenHeader },
+  EditProfileIndex: { getComponent: () => (require('../screens/profile/EditProfileIndex') as typeof import('../screens/profile/EditProfileIndex')).EditProfileIndex, options: { title: 'Edit Profile' } },
+  CareersPathwaysIndex: { getComponent: () => (require('../screens/careers/CareersPathwaysIndex') as typeof import('../screens/careers/CareersPathwaysIndex')).CareersPathwaysIndex, options: directoryHeader('Career Pathways') },
+  ExploreCareersIndex: { getComponent: () => (require('../screens/careers/ExploreCareersIndex') as typeof import('../screens/careers/ExploreCareersIndex')).ExploreCareersIndex, options: { title: 'Explore Careers', headerTitleStyle: commonStyles.headerTitle } },
+  ExploreCareerDetailsIndex: { getComponent: () => (require('../screens/careers/ExploreCareerDetailsIndex') as typeof import('../screens/careers/ExploreCareerDetailsIndex')).ExploreCareerDetailsIndex, options: directoryHeader('Explore Careers Details') },
+  CollegeIndex: { getComponent: () => (require('../screens/colleges/CollegeIndex') as typeof import('../screens/colleges/CollegeIndex')).CollegeIndex, options: directoryHeader('Colleges') },
+  CollegeDetailIndex: { getComponent: () => (require('../screens/colleges/CollegeDetailIndex') as typeof import('../screens/colleges/CollegeDetailIndex')).CollegeDetailIndex, options: directoryHeader('College Details') },
+  EntranceExamScreenIndex: { getComponent: () => (require('../screens/entrance-exams/EntranceExamScreenIndex') as typeof import('../screens/entrance-exams/EntranceExamScreenIndex')).EntranceExamScreenIndex, options: directoryHeader('Entrance Exam') },
   EntranceExamDetailScreenIndex: {
-    getComponent: () => EntranceExamDetailScreenIndex,
+    getComponent: () => (require('../screens/entrance-exams/EntranceExamDetailScreenIndex') as typeof import('../screens/entrance-exams/EntranceExamDetailScreenIndex')).EntranceExamDetailScreenIndex,
     options: announcementDetailHeader('Entrance Exam Detail', 'More Exams'),
   },
-  ScholarshipDetailIndex: { getComponent: () => ScholarshipDetailIndex, options: announcementDetailHeader('Scholarship Detail', 'More Scholarship') },
-  ScholarshipIndex: { getComponent: () => ScholarshipIndex, options: directoryHeader('Scholarship') },
-  ResumeAssessmentIndex: { getComponent: () => ResumeAssessmentIndex, options: untitledHeader },
-  AssessmentsAndReportsIndex: { getComponent: () => AssessmentsAndReportsIndex, options: untitledHeader },
-  Settings: { getComponent: () => Settings, options: untitledHeader },
+  ScholarshipDetailIndex: { getComponent: () => (require('../screens/scholarships/ScholarshipDetailIndex') as typeof import('../screens/scholarships/ScholarshipDetailIndex')).ScholarshipDetailIndex, options: announcementDetailHeader('Scholarship Detail', 'More Scholarship') },
+  ScholarshipIndex: { getComponent: () => (require('../screens/scholarships/ScholarshipIndex') as typeof import('../screens/scholarships/ScholarshipIndex')).ScholarshipIndex, options: directoryHeader('Scholarship') },
+  ResumeAssessmentIndex: { getComponent: () => (require('../screens/assessments/ResumeAssessmentIndex') as typeof import('../screens/assessments/ResumeAssessmentIndex')).ResumeAssessmentIndex, options: untitledHeader },
+  AssessmentsAndReportsIndex: { getComponent: () => (require('../screens/assessments/AssessmentsAndReportsIndex') as typeof import('../screens/assessments/AssessmentsAndReportsIndex')).AssessmentsAndReportsIndex, options: untitledHeader },
+  Settings: { getComponent: () => (require('../screens/settings/Settings') as typeof import('../screens/settings/Settings')).Settings, options: untitledHeader },
   Links: {
-    getComponent: () => Links,
+    getComponent: () => (require('../screens/search/Links') as typeof import('../screens/search/Links')).Links,
     options: {
       title: 'Search',
       headerTitleStyle: commonStyles.headerTitleWithPadding,
@@ -101,3 +75,4 @@ export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
     },
   },
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
