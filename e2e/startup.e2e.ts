@@ -41,6 +41,28 @@ test('the app checks its version with a signed request and welcomes the student'
   await app.close();
 });
 
+test('on the welcome page the version is checked at once and the app is drawn only at log in, its gate taking that answer', { timeout: 60_000 }, async () => {
+  const app = await openApp(server);
+  const { page } = app;
+  const versionCheck = await app.requests.waitFor((request) => request.path === '/api/v1/config');
+  assert.equal(await app.requests.responseStatus(versionCheck), 200);
+  await page.waitForLoadState('networkidle');
+  // The gate has not been drawn: its Welcome would have taken the address.
+  assert.equal(await page.getByTestId('auth-loading').count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/');
+  // The start page's own Welcome draws in the theme's faces, not the browser's default.
+  const isFaceNamed = await page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'BrandonText-Medium'));
+  assert.equal(isFaceNamed, true, 'the welcome page draws in a face nobody named');
+
+  await (await waitForTestId(page, 'welcome-login')).click();
+  await page.waitForURL((url) => url.pathname === '/login');
+  await waitForTestId(page, 'login-email');
+  const versionChecks = app.requests.captured.filter((request) => request.path === '/api/v1/config');
+  assert.equal(versionChecks.length, 1, 'the gate asked for the version again');
+  assert.deepEqual(app.pageErrors, []);
+  await app.close();
+});
+
 /** Holds the rest-of-app file back until `release` is called, counting the times it was asked for. */
 function holdRestOfApp(context: BrowserContext) {
   let release: () => void = () => undefined;
