@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import { HeaderBackTextButton } from '../screens/colleges/HeaderBackTextButton';
+import { HeaderBackTextButton } from '../screens/directory/HeaderBackTextButton';
 import { commonStyles } from '../theme';
 import type { ScreenRoute } from './routeTree';
 

@@ -6,7 +6,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
 import { fakeServer } from '../../testing/fakeServer';
-import { flush, openApp } from '../colleges/testing/directoryTestKit';
+import { flush, openApp } from '../directory/testing/directoryTestKit';
 import { assessmentsAddress, resumeAssessmentAddress } from './assessmentAddresses';
 
 const token = 'b7f3e9c1d2';

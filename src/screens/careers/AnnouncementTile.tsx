@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { PictureBand } from '../../components/PictureBand';
 import { colors, fonts, themed } from '../../theme';
-import { liveStatus } from '../colleges/liveStatus';
+import { liveStatus } from '../directory/liveStatus';
 
 export type AnnouncementTileProps = {
   index: number;

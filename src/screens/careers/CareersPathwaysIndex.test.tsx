@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { resetPathwayFilters, store, updatePathwayFilterLists } from '../../store';
 import { fakeServer, type Answer } from '../../testing/fakeServer';
-import { deferred, flush, openApp } from '../colleges/testing/directoryTestKit';
+import { deferred, flush, openApp } from '../directory/testing/directoryTestKit';
 
 const index = '/api/v1/pathways';
 const lists = '/api/v1/pathways/filter-lists';

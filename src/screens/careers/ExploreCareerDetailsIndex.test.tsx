@@ -6,7 +6,7 @@ import { setPathway, store } from '../../store';
 import { fakeServer } from '../../testing/fakeServer';
 import { clearRecords, removeRecordsDirectory, storeTranslationText } from '../auth/testing/recordsOnDisk';
 import { translationTable, translationTableText } from '../auth/translationTable';
-import { flush, openApp } from '../colleges/testing/directoryTestKit';
+import { flush, openApp } from '../directory/testing/directoryTestKit';
 import { careerFixture } from './testing/careerFixtures';
 
 jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({

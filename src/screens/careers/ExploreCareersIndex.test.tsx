@@ -5,7 +5,7 @@ import { setPathway, store } from '../../store';
 import { fakeServer, type Answer, type Reply } from '../../testing/fakeServer';
 import { clearRecords, removeRecordsDirectory, storeTranslationText } from '../auth/testing/recordsOnDisk';
 import { translationTable, translationTableText } from '../auth/translationTable';
-import { announcementHit, collegeHit, deferred, flush, openApp } from '../colleges/testing/directoryTestKit';
+import { announcementHit, collegeHit, deferred, flush, openApp } from '../directory/testing/directoryTestKit';
 import { careerFixture } from './testing/careerFixtures';
 
 jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({

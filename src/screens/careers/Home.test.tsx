@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { setAnalyticsSink, type AnalyticsRecord, type AnalyticsSink } from '../../services/analytics';
 import { fakeServer } from '../../testing/fakeServer';
-import { flush, openApp } from '../colleges/testing/directoryTestKit';
+import { flush, openApp } from '../directory/testing/directoryTestKit';
 
 let recorded: AnalyticsRecord[] = [];
 let previousSink: AnalyticsSink;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { resetCollegeFilters, store } from '../../store';
 import { fakeServer } from '../../testing/fakeServer';
-import { collegeHit, openApp } from './testing/directoryTestKit';
+import { collegeHit, openApp } from '../directory/testing/directoryTestKit';
 
 const six = collegeHit(1, 6);
 const one = collegeHit(2, 1);

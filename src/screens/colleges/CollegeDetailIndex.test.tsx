@@ -6,10 +6,10 @@ import { collegeConfig } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
 import { resetCollegeFilters, store, updateCollegeFilter, updateCollegeFilterLists } from '../../store';
 import { fakeServer, type Answer, type Reply } from '../../testing/fakeServer';
-import { collegeHit, deferred, flush, openApp, pageOf, programHit } from './testing/directoryTestKit';
+import { collegeHit, deferred, flush, openApp, pageOf, programHit } from '../directory/testing/directoryTestKit';
 
 // The web's spinner of a first page: on phones the list's pull-down control draws its own.
-jest.mock('./RefreshSpinner', () => jest.requireActual('./RefreshSpinner.web'));
+jest.mock('../directory/RefreshSpinner', () => jest.requireActual('../directory/RefreshSpinner.web'));
 
 const college = { ...collegeHit(7, 4), _source: { ...collegeHit(7, 4)._source, weblink: 'https://www.college-7.example' } };
 const collegeIndex = '/api/v1/colleges';

@@ -6,19 +6,19 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { searchCollegeProgrammes } from '../../services/api';
 import { updateCollegeFilter, type RootState } from '../../store';
 import { themed } from '../../theme';
-import { CollegeBanner } from './CollegeBanner';
+import { DetailUnavailable } from '../directory/DetailUnavailable';
+import { DirectorySearchRow } from '../directory/DirectorySearchRow';
+import { RefreshSpinner } from '../directory/RefreshSpinner';
+import { useDirectorySearch } from '../directory/useDirectorySearch';
+import { useFilterDialog } from '../directory/useFilterDialog';
+import { useListEnd } from '../directory/useListEnd';
 import { FailedResults } from '../filters/FailedResults';
 import type { FilterDialogHostProps } from '../filters/FilterModal';
+import { CollegeBanner } from './CollegeBanner';
 import { CollegeFilterModal } from './CollegeFilterModal';
-import { DetailUnavailable } from './DetailUnavailable';
-import { DirectorySearchRow } from './DirectorySearchRow';
 import { ProgramCard } from './ProgramCard';
 import { programRowHeight, programRowOffset, programScrollOffset } from './programRows';
-import { RefreshSpinner } from './RefreshSpinner';
 import { collegeOfRoute, isProgramHit, type CollegeSource, type ProgramHit, type SearchHit } from './searchResults';
-import { useDirectorySearch } from './useDirectorySearch';
-import { useFilterDialog } from './useFilterDialog';
-import { useListEnd } from './useListEnd';
 
 const connector = connect((state: RootState) => ({ filter: state.collegeReducer.filter }), { updateFilter: updateCollegeFilter });
 

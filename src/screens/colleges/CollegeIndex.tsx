@@ -3,9 +3,9 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { CollegeFilter } from '../../config';
 import { fetchCollegeFilterLists, searchColleges } from '../../services/api';
 import { updateCollegeFilter, updateCollegeFilterLists, type RootState } from '../../store';
+import { DirectoryList, type DirectoryRouteProps } from '../directory/DirectoryList';
 import { CollegeCard } from './CollegeCard';
 import { CollegeFilterModal } from './CollegeFilterModal';
-import { DirectoryList, type DirectoryRouteProps } from './DirectoryList';
 import { isCollegeHit, type CollegeHit } from './searchResults';
 
 const connector = connect((state: RootState) => ({ filter: state.collegeReducer.filter }), {

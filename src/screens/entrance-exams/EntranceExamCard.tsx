@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { colors } from '../../theme';
-import { AnnouncementCard } from '../colleges/AnnouncementCard';
+import { AnnouncementCard } from '../directory/AnnouncementCard';
 import { announcementInputs, type AnnouncementHit } from '../colleges/searchResults';
 
 export type EntranceExamCardProps = { entranceExam: AnnouncementHit };

@@ -1,5 +1,5 @@
 import { fetchEntranceExamDetail } from '../../services/api';
-import { AnnouncementDetail, type AnnouncementDetailKind } from '../colleges/AnnouncementDetail';
+import { AnnouncementDetail, type AnnouncementDetailKind } from '../directory/AnnouncementDetail';
 
 export type EntranceExamDetailScreenIndexProps = { route: { params?: { inputs?: unknown } } };
 

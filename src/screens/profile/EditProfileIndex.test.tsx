@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { enclosingRole } from '../../testing/enclosingRole';
 import { fakeServer } from '../../testing/fakeServer';
-import { flush, openApp } from '../colleges/testing/directoryTestKit';
+import { flush, openApp } from '../directory/testing/directoryTestKit';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),

@@ -1,5 +1,5 @@
 import { fetchScholarshipDetail } from '../../services/api';
-import { AnnouncementDetail, type AnnouncementDetailKind } from '../colleges/AnnouncementDetail';
+import { AnnouncementDetail, type AnnouncementDetailKind } from '../directory/AnnouncementDetail';
 
 export type ScholarshipDetailIndexProps = { route: { params?: { scholarshipInputs?: unknown } } };
 

@@ -3,7 +3,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { ScholarshipFilter } from '../../config';
 import { fetchScholarshipFilterLists, searchScholarships } from '../../services/api';
 import { updateScholarshipFilterLists, updateScholarshipFilters, type RootState } from '../../store';
-import { DirectoryList, type DirectoryRouteProps, type StatusLegendLabels } from '../colleges/DirectoryList';
+import { DirectoryList, type DirectoryRouteProps, type StatusLegendLabels } from '../directory/DirectoryList';
 import { isAnnouncementHit, type AnnouncementHit } from '../colleges/searchResults';
 import { ScholarshipCard } from './ScholarshipCard';
 import { ScholarshipFilterModal } from './ScholarshipFilterModal';

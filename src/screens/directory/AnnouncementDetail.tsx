@@ -7,10 +7,10 @@ import { HtmlContentView } from '../../components/HtmlContentView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import type { AnnouncementDetailRequest, ApiFailure } from '../../services/api';
 import { colors, themed } from '../../theme';
+import { yearLabel, type AnnouncementDetailRecord, type ImportantDate } from '../colleges/announcementDetail';
+import type { AnnouncementInputs } from '../colleges/searchResults';
 import { FailedResults } from '../filters/FailedResults';
-import { yearLabel, type AnnouncementDetailRecord, type ImportantDate } from './announcementDetail';
 import { DetailUnavailable } from './DetailUnavailable';
-import type { AnnouncementInputs } from './searchResults';
 
 /** A panel of the detail: one HTML section of the record, or the table of important dates. */
 export type DetailSection = { title: string; field: string } | 'Important Dates';

@@ -4,13 +4,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { colors, fonts, themed } from '../../theme';
+import type { EntryId, SearchHit } from '../colleges/searchResults';
 import type { FilterDialogHostProps } from '../filters/FilterModal';
 import { EmptyResults } from '../filters/EmptyResults';
 import { FailedResults } from '../filters/FailedResults';
 import { DirectorySearchRow } from './DirectorySearchRow';
 import { NextPageFooter } from './NextPageFooter';
 import { RefreshSpinner } from './RefreshSpinner';
-import type { EntryId, SearchHit } from './searchResults';
 import { useListEnd } from './useListEnd';
 import { useDirectorySearch, type DirectorySearchOptions } from './useDirectorySearch';
 import { useFilterDialog } from './useFilterDialog';

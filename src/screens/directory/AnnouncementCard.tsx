@@ -4,9 +4,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { PictureBand } from '../../components/PictureBand';
 import { colors, fonts, themed } from '../../theme';
+import type { AnnouncementHit } from '../colleges/searchResults';
 import { fullDateText, monthText } from './announcementDates';
 import { liveStatus } from './liveStatus';
-import type { AnnouncementHit } from './searchResults';
 
 export type AnnouncementCardProps = {
   announcement: AnnouncementHit;
