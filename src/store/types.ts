@@ -1,12 +1,3 @@
-import type {
-  CollegeFilter,
-  CollegeFilterLists,
-  EntranceExamFilter,
-  EntranceExamFilterLists,
-  ScholarshipFilter,
-  ScholarshipFilterLists,
-} from '../config';
-
 export type PathwayFilter = {
   query: string;
   career_types: unknown[];
@@ -26,6 +17,3 @@ export type Pathway = { id: number; name: string; [field: string]: unknown };
 export type TokenState = { token: string | null };
 export type PathwayState = { pathway: Pathway | null; filter: PathwayFilter; filter_lists: PathwayFilterLists };
 export type DirectoryState<F, L> = { filter: F; filter_lists: L };
-export type CollegeState = DirectoryState<CollegeFilter, CollegeFilterLists>;
-export type EntranceExamState = DirectoryState<EntranceExamFilter, EntranceExamFilterLists>;
-export type ScholarshipState = DirectoryState<ScholarshipFilter, ScholarshipFilterLists>;
