@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { PictureBand } from '../../components/PictureBand';
+import type { AnnouncementHit } from '../../services/api/answers/directoryAnswers';
 import { colors, fonts, themed } from '../../theme';
 import { fullDateText, monthText } from './announcementDates';
 import { liveStatus } from './liveStatus';
-import type { AnnouncementHit } from './searchResults';
 
 export type AnnouncementCardProps = {
   announcement: AnnouncementHit;

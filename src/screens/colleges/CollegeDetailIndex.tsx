@@ -4,6 +4,7 @@ import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { searchCollegeProgrammes } from '../../services/api';
+import { isProgramHit, type CollegeSource, type ProgramHit, type SearchHit } from '../../services/api/answers/directoryAnswers';
 import { updateCollegeFilter, type RootState } from '../../store';
 import { themed } from '../../theme';
 import { CollegeBanner } from './CollegeBanner';
@@ -15,7 +16,7 @@ import { DirectorySearchRow } from './DirectorySearchRow';
 import { ProgramCard } from './ProgramCard';
 import { programRowHeight, programRowOffset, programScrollOffset } from './programRows';
 import { RefreshSpinner } from './RefreshSpinner';
-import { collegeOfRoute, isProgramHit, type CollegeSource, type ProgramHit, type SearchHit } from './searchResults';
+import { collegeOfRoute } from './searchHits';
 import { useDirectorySearch } from './useDirectorySearch';
 import { useFilterDialog } from './useFilterDialog';
 import { useListEnd } from './useListEnd';

@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import type { EntryId, SearchHit } from '../../services/api/answers/directoryAnswers';
 import { colors, fonts, themed } from '../../theme';
 import type { FilterDialogHostProps } from '../filters/FilterModal';
 import { EmptyResults } from '../filters/EmptyResults';
@@ -10,7 +11,6 @@ import { FailedResults } from '../filters/FailedResults';
 import { DirectorySearchRow } from './DirectorySearchRow';
 import { NextPageFooter } from './NextPageFooter';
 import { RefreshSpinner } from './RefreshSpinner';
-import type { EntryId, SearchHit } from './searchResults';
 import { useListEnd } from './useListEnd';
 import { useDirectorySearch, type DirectorySearchOptions } from './useDirectorySearch';
 import { useFilterDialog } from './useFilterDialog';
