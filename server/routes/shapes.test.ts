@@ -23,8 +23,8 @@ import type { Pathway } from '../../src/store';
 import { careersChosenStudentId, demoStudentId } from '../db/seed';
 import { send, signIn, testPassword, testServer } from '../testSupport';
 
-// What the app reads from each answer, written as schemas: parsing an answer checks its shape, and
-// each schema satisfies the app's type of that answer, so the two cannot drift apart.
+// What the app reads from each answer, written as schemas: parsing an answer checks its shape. A
+// schema of an answer the app has a type for satisfies that type, so the two cannot drift apart.
 const text = z.string();
 const whole = z.int();
 const picture = z.string().regex(/^http:\/\/[^/]+\/media\/\w+\/\w+\.png$/);
