@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import type { Locator, Page } from 'playwright-core';
 
 import { routeAddress } from '../src/navigation/routePaths';
+import type { PathwaySummary } from '../src/services/api/answers/pathwayAnswers';
 import {
   openApp,
   runSettings,
@@ -25,7 +26,7 @@ type Chosen = {
   specialisationId: number;
 };
 
-type PathwayPage = { data: { id: number; name: string }[]; total: number };
+type PathwayPage = { data: PathwaySummary[]; total: number };
 
 /** A career whose first pathway shows every overview section, charts and an exam strip. */
 function chooseCareer(dbFile: string): Chosen {

@@ -3,6 +3,7 @@ import { before, test } from 'node:test';
 
 import type { BrowserContext, Page, Request, Response, Route } from 'playwright-core';
 
+import { hitId, isAnnouncementHit, isCollegeHit, type SearchResults } from '../src/services/api/answers/directoryAnswers';
 import { openApp, runSettings, startServer, waitForTestId, waitUntilStill, type E2eServer } from './harness';
 
 // Fixed, so that a failing run can be replayed with the same draws.
@@ -22,16 +23,8 @@ type Directory = {
   text: string;
   filter: { tab: string; option: string; key: string };
   /** The hits its cards can draw; the list holds the others without showing them. */
-  isDrawable: (hit: Hit) => boolean;
+  isDrawable: (hit: unknown) => boolean;
 };
-
-type Hit = {
-  _source: { id: number; latest_detail?: { academic_year?: { name?: unknown } } };
-  inner_hits?: { programs?: { hits?: { hits?: unknown } } };
-};
-
-const isCollegeDrawable = (hit: Hit) => Array.isArray(hit.inner_hits?.programs?.hits?.hits);
-const isAnnouncementDrawable = (hit: Hit) => typeof hit._source.latest_detail?.academic_year?.name === 'string';
 
 const directories: Directory[] = [
   {
@@ -41,7 +34,7 @@ const directories: Directory[] = [
     cardPrefix: 'college-card-',
     text: 'technology',
     filter: { tab: 'Country', option: 'India', key: 'countries' },
-    isDrawable: isCollegeDrawable,
+    isDrawable: isCollegeHit,
   },
   {
     tile: 'home-tile-exams',
@@ -50,7 +43,7 @@ const directories: Directory[] = [
     cardPrefix: 'announcement-card-',
     text: 'test',
     filter: { tab: 'Career Type', option: 'Science', key: 'career_types' },
-    isDrawable: isAnnouncementDrawable,
+    isDrawable: isAnnouncementHit,
   },
   {
     tile: 'home-tile-scholarships',
@@ -59,7 +52,7 @@ const directories: Directory[] = [
     cardPrefix: 'announcement-card-',
     text: 'scholarship',
     filter: { tab: 'Notification Type', option: 'Announced & Open', key: 'notification_types' },
-    isDrawable: isAnnouncementDrawable,
+    isDrawable: isAnnouncementHit,
   },
 ];
 
@@ -139,8 +132,8 @@ function pagesSeen(page: Page, directory: Directory) {
     const body = request.postDataJSON() as Record<string, unknown>;
     if (body.q !== directory.text || JSON.stringify(body[directory.filter.key]) !== JSON.stringify([directory.filter.option])) return;
     try {
-      const answer = (await response.json()) as { hits: Hit[] };
-      pages.set(Number(body.page), answer.hits.filter(directory.isDrawable).map((hit) => String(hit._source.id)));
+      const answer = (await response.json()) as SearchResults;
+      pages.set(Number(body.page), answer.hits.filter(directory.isDrawable).map((hit) => String(hitId(hit))));
     } catch {
       // Cut short: the app could not read it either.
     }

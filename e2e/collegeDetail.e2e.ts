@@ -3,6 +3,7 @@ import { before, test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
+import type { CollegeHit, ProgramHit, SearchHit, SearchResults } from '../src/services/api/answers/directoryAnswers';
 import {
   openApp,
   saveScreenshot,
@@ -15,12 +16,8 @@ import {
 } from './harness';
 
 type CollegeBody = { q: string; page: number; size?: number; college_id?: number };
-type ProgramHit = { _source: { id: number } };
-type CollegeHit = {
-  _source: { id: number; name: string; weblink: string };
-  inner_hits: { programs: { hits: { hits: ProgramHit[]; total: number } } };
-};
-type CollegeAnswer = { hits: CollegeHit[]; total: number };
+// Every seeded college has a name and a web link.
+type CollegeAnswer = SearchResults<CollegeHit & SearchHit<{ name: string; weblink: string }>>;
 
 // University names carry the word, so each card lists every programme of a big college.
 const listText = 'university';

@@ -3,6 +3,7 @@ import { before, test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
+import type { CollegeHit, SearchResults } from '../src/services/api/answers/directoryAnswers';
 import {
   openApp,
   saveScreenshot,
@@ -16,8 +17,7 @@ import {
 } from './harness';
 
 type CollegeBody = { q: string; countries: string[]; states: string[]; page: number; size: number };
-type CollegeHit = { _source: { id: number; city: string; state: string; country: string } };
-type CollegeAnswer = { hits: CollegeHit[]; total: number };
+type CollegeAnswer = SearchResults<CollegeHit>;
 
 const searchText = 'technology';
 const country = 'India';

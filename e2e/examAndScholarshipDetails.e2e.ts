@@ -5,9 +5,9 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { routeAddress } from '../src/navigation/routePaths';
+import type { AnnouncementHit, SearchResults } from '../src/services/api/answers/directoryAnswers';
 import { openApp, runSettings, saveScreenshot, signIn, startServer, waitForTestId, waitUntilStill, type E2eServer } from './harness';
 
-type ListingHit = { _source: { id: number; name: string; slug: string; latest_detail: { academic_year: { name: string } } } };
 type DetailAnswer = {
   data: {
     academic_year_name: string;
@@ -106,7 +106,7 @@ for (const directory of directories) {
 
     const listed = page
       .waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === directory.indexPath)
-      .then((response) => response.json() as Promise<{ hits: ListingHit[] }>);
+      .then((response) => response.json() as Promise<SearchResults<AnnouncementHit>>);
     await page.getByTestId(directory.tile).click();
     await waitUntilStill(page.getByTestId(directory.listScreen));
     const listAnswer = await listed;

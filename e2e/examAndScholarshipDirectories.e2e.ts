@@ -3,6 +3,7 @@ import { before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { AnnouncementHit, SearchResults } from '../src/services/api/answers/directoryAnswers';
 import {
   openApp,
   saveScreenshot,
@@ -16,7 +17,7 @@ import {
 } from './harness';
 
 type ListingBody = Record<string, unknown> & { q: string; page: number; size: number };
-type ListingAnswer = { hits: { _source: { id: number } }[]; total: number };
+type ListingAnswer = SearchResults<AnnouncementHit>;
 
 type Directory = {
   name: string;

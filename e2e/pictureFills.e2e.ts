@@ -5,10 +5,12 @@ import Database from 'better-sqlite3';
 import type { Locator } from 'playwright-core';
 
 import { routeAddress } from '../src/navigation/routePaths';
+import type { AnnouncementHit, SearchHit, SearchResults } from '../src/services/api/answers/directoryAnswers';
 import { openApp, runSettings, saveScreenshot, signIn, startServer, waitForTestId, type E2eServer } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
-type ExamHit = { _source: { id: number; latest_detail: { last_date: string } } };
+// Every seeded exam has a last date.
+type ExamAnswer = SearchResults<AnnouncementHit & SearchHit<{ latest_detail: { last_date: string } }>>;
 
 /** The first pathway whose career has linked exams, so its overview ends with an exam strip. */
 function pathwayWithExams(dbFile: string): number {
@@ -68,7 +70,7 @@ test('the career strips draw their tiles over their coloured grounds', { timeout
   await signIn(page);
   const examAnswer = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/api/v1/entrance-exams');
   await page.goto(new URL(routeAddress('ExploreCareersIndex', { pathway_id: pathwayId }), server.origin).href);
-  const exams = ((await (await examAnswer).json()) as { hits: ExamHit[] }).hits;
+  const exams = ((await (await examAnswer).json()) as ExamAnswer).hits;
   assert.ok(exams.length >= 3, 'the strip holds fewer than three exams');
 
   const strip = await waitForTestId(page, 'exam-strip');

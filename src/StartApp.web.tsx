@@ -9,8 +9,9 @@ import { requiresUpdate } from './screens/auth/appVersion';
 import { endStartPageLogin, showStartPageLogin, whenStartPageLoginEnds } from './screens/auth/startPageLogin';
 import { versionEntry } from './screens/auth/versionEntry';
 import { WelcomeView } from './screens/auth/WelcomeView';
+import type { VersionAnswer } from './services/api/answers/versionAnswer';
 import type { ApiResult } from './services/api/apiResult';
-import { prefetchAppVersion, type VersionAnswer } from './services/api/appVersion';
+import { prefetchAppVersion } from './services/api/appVersion';
 import { colors } from './theme/colors';
 import { useThemeFonts } from './theme/useThemeFonts';
 

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import type { ErrorAnswer } from '../../src/services/api/answers/errorAnswer';
+import type { LoginValues, SignupBody } from '../../src/services/api/auth';
 import { careersChosenStudentId, demoStudentId } from '../db/seed';
 import { send, signIn, smallDatabase, testServer } from '../testSupport';
 
@@ -43,14 +45,14 @@ const uses: Record<string, Use> = {
   'profile.save': { method: 'PATCH', body: { standard_id: 1 }, token: true },
   'careers.all': { method: 'none' },
   'auth.forgotPassword': { method: 'page' },
-  'auth.login': { method: 'POST', body: { email: demoStudentId, password: 'demo-pass-4821' } },
+  'auth.login': { method: 'POST', body: { email: demoStudentId, password: 'demo-pass-4821' } satisfies LoginValues },
   'auth.logout': { method: 'POST', body: {}, token: 'own' },
   'auth.signup': {
     method: 'POST',
     body: {
       first_name: 'Mira', last_name: 'Sen', email: 'mira.sen@example.com', phone: '9876543210', password: 'secret12',
       confirm_password: 'secret12', agree: true, type: 'Student', gender: 'Female', tenant_id: 16,
-    },
+    } satisfies SignupBody,
   },
   'pathways.index': { method: 'GET', query: { query: '', page: '1' } },
   'pathways.filterLists': { method: 'GET' },
@@ -110,7 +112,7 @@ describe('every route of the app table', () => {
         for (const method of ['GET', 'POST'] as const) {
           const answer = await send(app, method, path, method === 'POST' ? { body: {} } : {});
           assert.equal(answer.statusCode, 404);
-          assert.equal((answer.json() as { code: number }).code, 404);
+          assert.equal((answer.json() as ErrorAnswer).code, 404);
         }
         return;
       }

@@ -2,10 +2,29 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { z } from 'zod';
 
+import {
+  entranceExamDetailFields,
+  readAnnouncementDetail,
+  scholarshipDetailFields,
+} from '../../src/services/api/answers/announcementDetailAnswer';
+import type { AnnouncementHit, CollegeHit, ProgramHit, SearchResults } from '../../src/services/api/answers/directoryAnswers';
+import type { LoginAnswerBody } from '../../src/services/api/answers/loginAnswer';
+import type { PathwaySummary } from '../../src/services/api/answers/pathwayAnswers';
+import type {
+  CareerRecord,
+  CountryItem,
+  CourseOption,
+  Language,
+  Standard,
+  Stream,
+} from '../../src/services/api/answers/preferenceAnswers';
+import type { VersionAnswer } from '../../src/services/api/answers/versionAnswer';
+import type { Pathway } from '../../src/store';
 import { careersChosenStudentId, demoStudentId } from '../db/seed';
 import { send, signIn, testPassword, testServer } from '../testSupport';
 
-// What the app reads from each answer, written as schemas: parsing an answer checks its shape.
+// What the app reads from each answer, written as schemas: parsing an answer checks its shape. A
+// schema of an answer the app has a type for satisfies that type, so the two cannot drift apart.
 const text = z.string();
 const whole = z.int();
 const picture = z.string().regex(/^http:\/\/[^/]+\/media\/\w+\/\w+\.png$/);
@@ -17,7 +36,7 @@ const programHit = z.object({
     id: whole, award: text, academic: text, level: text, faculty: text, specialization: text,
     super_specialization: text.nullable(), mode: text, type: text, duration_years: whole, duration_months: whole, duration_days: whole,
   }),
-});
+}) satisfies z.ZodType<ProgramHit>;
 const collegeResults = z.object({
   total: whole,
   hits: z.array(
@@ -26,7 +45,7 @@ const collegeResults = z.object({
       inner_hits: z.object({ programs: z.object({ hits: z.object({ hits: z.array(programHit).min(1).max(4), total: whole }) }) }),
     }),
   ),
-});
+}) satisfies z.ZodType<SearchResults<CollegeHit>>;
 const listingResults = z.object({
   total: whole,
   hits: z.array(
@@ -44,7 +63,7 @@ const listingResults = z.object({
       }),
     }),
   ),
-});
+}) satisfies z.ZodType<SearchResults<AnnouncementHit>>;
 const years = z.array(z.object({ id: whole, name: text, is_latest: z.boolean() })).min(1);
 const html = z.string().regex(/</);
 const loginAnswer = z.object({
@@ -52,7 +71,7 @@ const loginAnswer = z.object({
     token: text,
     preference: z.object({ options: z.object({ careers: z.object({ 1: z.array(whole) }).optional() }) }).nullable(),
   }),
-});
+}) satisfies z.ZodType<LoginAnswerBody>;
 const careerRecord = z.object({ id: whole, name: text, type: z.object({ id: whole, alt_name: text }) });
 
 const app = testServer();
@@ -67,7 +86,7 @@ async function read<T>(schema: z.ZodType<T>, method: 'GET' | 'POST', url: string
 describe('answers carry what the app reads', () => {
   it('version: minimumBuildVersion and a store address per platform', async () => {
     const entry = z.object({ minimumBuildVersion: z.literal(1), playStoreUrl: z.url() });
-    await read(z.object({ data: z.object({ android: entry, ios: entry }) }), 'GET', '/api/v1/config');
+    await read(z.object({ data: z.object({ android: entry, ios: entry }) }) satisfies z.ZodType<VersionAnswer>, 'GET', '/api/v1/config');
   });
 
   it('login: data.token, and a preference whose careers["1"] holds two ids once chosen', async () => {
@@ -109,11 +128,14 @@ describe('answers carry what the app reads', () => {
       `/api/v1/entrance-exams/${hit!._source.slug}/details/${year}`,
     );
     assert.equal(data.exam_academic_years.filter((item) => item.is_latest).length, 1);
+    const record = readAnnouncementDetail(data, entranceExamDetailFields);
+    assert.deepEqual(record?.academicYears.map((item) => item.name), data.exam_academic_years.map((item) => item.name));
+    assert.deepEqual(record?.dates.map((row) => row.title), data.dates.map((row) => row.date_title));
   });
 
   it('scholarship detail: the seven sections and rows with a title', async () => {
     const [hit] = (await read(listingResults, 'POST', '/api/v1/scholarships', { body: { size: 1 } })).hits;
-    await read(
+    const { data } = await read(
       z.object({
         data: z.object({
           academic_year_name: text,
@@ -128,6 +150,9 @@ describe('answers carry what the app reads', () => {
       'GET',
       `/api/v1/scholarships/${hit!._source.slug}/details/${hit!._source.latest_detail.academic_year.name}`,
     );
+    const record = readAnnouncementDetail(data, scholarshipDetailFields);
+    assert.deepEqual(record?.academicYears.map((item) => item.name), data.scholarship_academic_years.map((item) => item.name));
+    assert.deepEqual(record?.dates.map((row) => row.title), data.dates.map((row) => row.title));
   });
 
   it('filter lists: lists and keyed records in the forms the dialogs read', async () => {
@@ -167,7 +192,7 @@ describe('answers carry what the app reads', () => {
 
   it('pathway grid: twenty summaries with a PNG address, and the total', async () => {
     const body = await read(
-      z.object({ data: z.array(z.object({ id: whole, name: text, avatar_url: picture })), total: whole }),
+      z.object({ data: z.array(z.object({ id: whole, name: text, avatar_url: picture }) satisfies z.ZodType<PathwaySummary>), total: whole }),
       'GET',
       '/api/v1/pathways',
       { query: { query: '', page: '1' } },
@@ -197,7 +222,7 @@ describe('answers carry what the app reads', () => {
             entrance_exams: z.object({ career_types: z.array(text).length(1), careers: z.array(text).length(1) }).nullable(),
             scholarships: z.object({ career_types: z.array(text).length(1), careers: z.array(text).length(1) }).nullable(),
           }),
-        }),
+        }) satisfies z.ZodType<Pathway>,
       }),
       'GET',
       '/api/v1/pathways/1',
@@ -208,23 +233,29 @@ describe('answers carry what the app reads', () => {
   });
 
   it('wizard lists: languages with code and sequence, standards, streams, course kinds, careers as a bare list', async () => {
-    const languages = await read(z.object({ data: z.array(z.object({ id: whole, name: text, code: text, sequence: whole })) }), 'GET', '/api/v1/languages');
-    assert.ok(languages.data.some((language) => language.code === 'en'));
-    await read(z.object({ data: z.array(z.object({ id: whole, name: text, sequence: whole })).min(1) }), 'GET', '/api/v1/standards');
-    await read(z.object({ data: z.array(z.object({ id: whole, name: text })).min(1) }), 'GET', '/api/v1/streams');
+    const language = z.object({ id: whole, name: text, code: text, sequence: whole }) satisfies z.ZodType<Language>;
+    const languages = await read(z.object({ data: z.array(language) }), 'GET', '/api/v1/languages');
+    assert.ok(languages.data.some((item) => item.code === 'en'));
+    const standard = z.object({ id: whole, name: text, sequence: whole }) satisfies z.ZodType<Standard>;
+    await read(z.object({ data: z.array(standard).min(1) }), 'GET', '/api/v1/standards');
+    const stream = z.object({ id: whole, name: text }) satisfies z.ZodType<Stream>;
+    await read(z.object({ data: z.array(stream).min(1) }), 'GET', '/api/v1/streams');
+    const courseKind = z.object({ key: text, text: z.strictObject({ start: text, middle: text, end: text }) }) satisfies z.ZodType<CourseOption>;
     const kinds = await read(
-      z.object({ data: z.array(z.object({ key: text, text: z.strictObject({ start: text, middle: text, end: text }) })) }),
+      z.object({ data: z.array(courseKind) }),
       'GET',
       '/api/v1/text/my-preferences',
       { query: { for: 'course-preferences' } },
     );
     assert.deepEqual(kinds.data.map((kind) => kind.key), ['long_term_preferences_after_12th', 'short_term_preferences_after_12th']);
-    const careers = await read(z.array(z.object({ id: whole, name: text, type_id: z.union([z.literal(1), z.literal(2)]) })), 'GET', '/api/v1/career-preferences');
+    const careerChoice = z.object({ id: whole, name: text, type_id: z.union([z.literal(1), z.literal(2)]) }) satisfies z.ZodType<CareerRecord>;
+    const careers = await read(z.array(careerChoice), 'GET', '/api/v1/career-preferences');
     assert.deepEqual(new Set(careers.map((career) => career.type_id)), new Set([1, 2]));
   });
 
   it('places: countries with a PNG flag, states and cities with their parent ids', async () => {
-    const countries = await read(z.object({ data: z.array(z.object({ id: whole, name: text, flag_url: picture })).min(5) }), 'GET', '/api/v1/countries', {
+    const country = z.object({ id: whole, name: text, flag_url: picture }) satisfies z.ZodType<CountryItem>;
+    const countries = await read(z.object({ data: z.array(country).min(5) }), 'GET', '/api/v1/countries', {
       query: { all: 'true' },
     });
     assert.equal(countries.data[0]?.name, 'India');

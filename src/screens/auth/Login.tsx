@@ -7,22 +7,15 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { openLocalDatabase } from '../../database';
 import { navigateTo } from '../../navigation/navigateTo';
-import { logIn } from '../../services/api/auth';
+import { isErrorAnswer, type FieldValidations } from '../../services/api/answers/errorAnswer';
+import type { StoredStudent } from '../../services/api/answers/loginAnswer';
+import { logIn, type LoginValues } from '../../services/api/auth';
 import { tokenStorage } from '../../services/tokenStorage';
 import { saveToken } from '../../store';
 import { colors, commonStyles, fonts } from '../../theme';
 import { keepSignIn } from './keepSignIn';
-import {
-  emptyLoginValues,
-  generalMessage,
-  isErrorAnswer,
-  loginRules,
-  serverFieldMessages,
-  unreachableMessage,
-  type FieldValidations,
-  type LoginValues,
-} from './loginForm';
-import { chosenCareers, parseLoginRecord, type LoginRecord, type StoredStudent } from './loginRecord';
+import { emptyLoginValues, generalMessage, loginRules, serverFieldMessages, unreachableMessage } from './loginForm';
+import { chosenCareers, parseLoginRecord, type LoginRecord } from './loginRecord';
 import { SignInBackground } from './SignInBackground';
 import { seedTranslationTable } from './seedTranslationTable';
 import { recordsResetMessage, resetUnusableRecords, tokenNotSavedMessage } from './signInRecords';

@@ -1,7 +1,8 @@
 import { openLocalDatabase } from '../../database';
+import type { LoginAnswerBody } from '../../services/api/answers/loginAnswer';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
-import { loginRecordText, type LoginAnswerBody } from './loginRecord';
+import { loginRecordText } from './loginRecord';
 import { resetUnusableRecords } from './signInRecords';
 
 export type KeptSignIn = 'kept' | 'token not saved' | 'records reset';

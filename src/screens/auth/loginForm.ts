@@ -1,4 +1,5 @@
-export type LoginValues = { email: string; password: string };
+import type { ErrorAnswer, FieldValidations } from '../../services/api/answers/errorAnswer';
+import type { LoginValues } from '../../services/api/auth';
 
 // The form kit's own rules: a schema library would add about 100 KB (gzip) to the web bundle for two.
 export const loginRules = {
@@ -11,17 +12,6 @@ export const unreachableMessage =
   "Seems like we can't reach our servers right now. Please check your internet connection or try again later";
 
 export const emptyLoginValues: LoginValues = { email: '', password: '' };
-
-/** Per form field, the server's messages. */
-export type FieldValidations = Partial<Record<string, unknown>>;
-
-/** The body of a rejected sign-in form. */
-export type ErrorAnswer = { code?: unknown; errors?: { message?: unknown; validations?: FieldValidations } };
-
-export function isErrorAnswer(body: unknown): body is ErrorAnswer & { errors: NonNullable<ErrorAnswer['errors']> } {
-  const errors = typeof body === 'object' && body !== null ? (body as ErrorAnswer).errors : undefined;
-  return typeof errors === 'object' && errors !== null;
-}
 
 /** The form's general message of an error answer, when it has one. */
 export const generalMessage = (errors: NonNullable<ErrorAnswer['errors']>) =>

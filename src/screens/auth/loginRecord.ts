@@ -1,13 +1,6 @@
 import { omit } from 'es-toolkit/object/omit';
 
-type Preference = { options?: { careers?: Record<string, unknown> } } | null;
-
-/** The signed-in student as the phone keeps it; the server adds fields that no screen reads. */
-export type StoredStudent = { preference?: Preference; [field: string]: unknown };
-
-export type Student = StoredStudent & { token: string };
-
-export type LoginAnswerBody = { data: Student; [field: string]: unknown };
+import type { LoginAnswerBody, StoredStudent } from '../../services/api/answers/loginAnswer';
 
 /** What the phone keeps of the last login: its status and body, the body's token taken out. */
 export type LoginRecord = {

@@ -1,7 +1,7 @@
 import { navigateTo } from '../../navigation/navigateTo';
 import { searchLinkedColleges } from '../../services/api';
+import { isCollegeHit } from '../../services/api/answers/directoryAnswers';
 import { colors } from '../../theme';
-import { isCollegeHit } from '../colleges/searchResults';
 import { CollegeTile } from './CollegeTile';
 import { DirectoryStrip } from './DirectoryStrip';
 import { filterBuilders } from './filterBuilders';

@@ -1,7 +1,8 @@
 import { navigateTo } from '../../navigation/navigateTo';
 import { searchLinkedScholarships } from '../../services/api';
+import { isAnnouncementHit } from '../../services/api/answers/directoryAnswers';
 import { colors } from '../../theme';
-import { announcementInputs, isAnnouncementHit } from '../colleges/searchResults';
+import { announcementInputs } from '../colleges/searchHits';
 import { ScholarshipTile } from './AnnouncementTile';
 import type { CarouselProps } from './CollegeCarousel';
 import { DirectoryStrip } from './DirectoryStrip';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../services/api/answers/isRecord';
 import type { Pathway } from '../../store';
 
 /** A field that gates a section counts when it is present and not null, false, 0 or the empty text. */
@@ -5,8 +6,6 @@ export const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type Described = { id: number | string; name: string; desc: string; avatar_url?: string };
 export type Level = { name: string; desc: string };

@@ -8,10 +8,9 @@ import {
   type EntranceExamFilter,
   type ScholarshipFilter,
 } from '../../config';
+import { isRecord } from '../../services/api/answers/isRecord';
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const idFields = ['faculties', 'specializations', 'super_specializations'] as const;
 

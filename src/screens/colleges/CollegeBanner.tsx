@@ -2,9 +2,9 @@ import { ImageBackground, Linking, Pressable, StyleSheet, Text, View } from 'rea
 import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import type { CollegeSource } from '../../services/api/answers/directoryAnswers';
+import { shownText } from '../../services/api/answers/shownText';
 import { colors, fonts, themed } from '../../theme';
-import type { CollegeSource } from './searchResults';
-import { shownText } from './shownText';
 import { openableWebAddress } from './webAddress';
 
 export type CollegeBannerProps = {

@@ -5,9 +5,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { PictureBand } from '../../components/PictureBand';
 import { navigateTo } from '../../navigation/navigateTo';
+import type { CollegeHit } from '../../services/api/answers/directoryAnswers';
 import { colors, fonts, themed } from '../../theme';
 import { ProgramChip } from './ProgramChip';
-import { programHits, type CollegeHit } from './searchResults';
+import { programHits } from './searchHits';
 
 export type CollegeCardProps = { college: CollegeHit };
 

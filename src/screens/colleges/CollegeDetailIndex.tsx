@@ -4,6 +4,7 @@ import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { searchCollegeProgrammes } from '../../services/api';
+import { isProgramHit, type CollegeSource, type ProgramHit, type SearchHit } from '../../services/api/answers/directoryAnswers';
 import { updateCollegeFilter, type RootState } from '../../store';
 import { themed } from '../../theme';
 import { DetailUnavailable } from '../directory/DetailUnavailable';
@@ -18,7 +19,7 @@ import { CollegeBanner } from './CollegeBanner';
 import { CollegeFilterModal } from './CollegeFilterModal';
 import { ProgramCard } from './ProgramCard';
 import { programRowHeight, programRowOffset, programScrollOffset } from './programRows';
-import { collegeOfRoute, isProgramHit, type CollegeSource, type ProgramHit, type SearchHit } from './searchResults';
+import { collegeOfRoute } from './searchHits';
 
 const connector = connect((state: RootState) => ({ filter: state.collegeReducer.filter }), { updateFilter: updateCollegeFilter });
 

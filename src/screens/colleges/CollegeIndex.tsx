@@ -2,11 +2,11 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { CollegeFilter } from '../../config';
 import { fetchCollegeFilterLists, searchColleges } from '../../services/api';
+import { isCollegeHit, type CollegeHit } from '../../services/api/answers/directoryAnswers';
 import { updateCollegeFilter, updateCollegeFilterLists, type RootState } from '../../store';
 import { DirectoryList, type DirectoryRouteProps } from '../directory/DirectoryList';
 import { CollegeCard } from './CollegeCard';
 import { CollegeFilterModal } from './CollegeFilterModal';
-import { isCollegeHit, type CollegeHit } from './searchResults';
 
 const connector = connect((state: RootState) => ({ filter: state.collegeReducer.filter }), {
   updateFilter: updateCollegeFilter,

@@ -4,10 +4,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { PictureBand } from '../../components/PictureBand';
+import type { ProgramHit } from '../../services/api/answers/directoryAnswers';
+import { shownText } from '../../services/api/answers/shownText';
 import { colors, fonts, themed } from '../../theme';
 import { programRowHeight } from './programRows';
-import type { ProgramHit } from './searchResults';
-import { shownText } from './shownText';
 
 export type ProgramCardProps = { program: ProgramHit };
 

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { PictureBand } from '../../components/PictureBand';
+import type { ProgramHit } from '../../services/api/answers/directoryAnswers';
+import { shownText } from '../../services/api/answers/shownText';
 import { colors, themed } from '../../theme';
-import type { ProgramHit } from './searchResults';
-import { shownText } from './shownText';
 
 export type ProgramChipProps = { program: ProgramHit };
 

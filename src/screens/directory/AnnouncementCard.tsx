@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { PictureBand } from '../../components/PictureBand';
+import type { AnnouncementHit } from '../../services/api/answers/directoryAnswers';
 import { colors, fonts, themed } from '../../theme';
-import type { AnnouncementHit } from '../colleges/searchResults';
 import { fullDateText, monthText } from './announcementDates';
 import { liveStatus } from './liveStatus';
 

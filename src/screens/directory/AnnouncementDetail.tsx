@@ -6,11 +6,11 @@ import { GradientPanel } from '../../components/GradientPanel';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import type { AnnouncementDetailRequest, ApiFailure } from '../../services/api';
+import type { AcademicYear, AnnouncementDetailRecord, ImportantDate } from '../../services/api/answers/announcementDetailAnswer';
 import { colors, themed } from '../../theme';
-import { yearLabel, type AnnouncementDetailRecord, type ImportantDate } from '../colleges/announcementDetail';
-import type { AnnouncementInputs } from '../colleges/searchResults';
 import { FailedResults } from '../filters/FailedResults';
 import { DetailUnavailable } from './DetailUnavailable';
+import type { AnnouncementInputs } from '../colleges/searchHits';
 
 /** A panel of the detail: one HTML section of the record, or the table of important dates. */
 export type DetailSection = { title: string; field: string } | 'Important Dates';
@@ -31,6 +31,11 @@ export type AnnouncementDetailProps = { kind: AnnouncementDetailKind; inputs: un
 
 const notAvailableText = (recordName: string, academicYear: string) =>
   `The details of this ${recordName} for ${academicYear} are not available.`;
+
+/** The picker's label of a year: the current one says so; every other keeps a trailing blank. */
+function yearLabel({ name, is_latest }: AcademicYear): string {
+  return is_latest ? `${name} (Current Year)` : `${name} `;
+}
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 

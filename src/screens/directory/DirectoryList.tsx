@@ -3,8 +3,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import type { EntryId, SearchHit } from '../../services/api/answers/directoryAnswers';
 import { colors, fonts, themed } from '../../theme';
-import type { EntryId, SearchHit } from '../colleges/searchResults';
 import type { FilterDialogHostProps } from '../filters/FilterModal';
 import { EmptyResults } from '../filters/EmptyResults';
 import { FailedResults } from '../filters/FailedResults';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { DirectorySearchRequest, FilterListsRequest } from '../../services/api';
-import { emptyResults, type SearchResults } from '../colleges/searchResults';
+import { emptyResults, type SearchResults } from '../../services/api/answers/directoryAnswers';
 
 const quietTimeMs = 500;
 

@@ -2,9 +2,9 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { EntranceExamFilter } from '../../config';
 import { fetchEntranceExamFilterLists, searchEntranceExams } from '../../services/api';
+import { isAnnouncementHit, type AnnouncementHit } from '../../services/api/answers/directoryAnswers';
 import { updateEntranceExamFilterLists, updateEntranceExamFilters, type RootState } from '../../store';
 import { DirectoryList, type DirectoryRouteProps, type StatusLegendLabels } from '../directory/DirectoryList';
-import { isAnnouncementHit, type AnnouncementHit } from '../colleges/searchResults';
 import { EntranceExamCard } from './EntranceExamCard';
 import { EntranceExamFilterModal } from './EntranceExamFilterModal';
 

@@ -1,4 +1,5 @@
 import type { CountryItem, CountryPreference } from '../../services/api';
+import { isRecord } from '../../services/api/answers/isRecord';
 
 /** A place to study as the check lists show it; `value` is what a choice holds. */
 export type PlaceRow = { label: string; value: string | number; flag_url?: string };
@@ -80,8 +81,6 @@ export function savedCountries(countries: CountryPreferences): CountryPreference
 }
 
 // A step opened from a hand-written web address may get anything as its parameters.
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The chosen rows passed on to a step; anything else counts as none. */
 export function rowsParam(value: unknown): PlaceRow[] {

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
+import type { AnnouncementHit } from '../../services/api/answers/directoryAnswers';
 import { colors } from '../../theme';
+import { announcementInputs } from '../colleges/searchHits';
 import { AnnouncementCard } from '../directory/AnnouncementCard';
-import { announcementInputs, type AnnouncementHit } from '../colleges/searchResults';
 
 export type ScholarshipCardProps = { scholarship: AnnouncementHit };
 

@@ -2,9 +2,9 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ScholarshipFilter } from '../../config';
 import { fetchScholarshipFilterLists, searchScholarships } from '../../services/api';
+import { isAnnouncementHit, type AnnouncementHit } from '../../services/api/answers/directoryAnswers';
 import { updateScholarshipFilterLists, updateScholarshipFilters, type RootState } from '../../store';
 import { DirectoryList, type DirectoryRouteProps, type StatusLegendLabels } from '../directory/DirectoryList';
-import { isAnnouncementHit, type AnnouncementHit } from '../colleges/searchResults';
 import { ScholarshipCard } from './ScholarshipCard';
 import { ScholarshipFilterModal } from './ScholarshipFilterModal';
 

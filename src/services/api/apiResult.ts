@@ -11,6 +11,3 @@ export type ApiFailure = Exclude<ApiResult<never>, { kind: 'success' }>;
 
 /** Reads a success body into the route's type; undefined when it does not have the expected shape. */
 export type AnswerReader<T> = (body: unknown) => T | undefined;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

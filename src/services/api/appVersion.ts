@@ -1,13 +1,6 @@
-import { isRecord, type ApiResult } from './apiResult';
+import { readVersionAnswer, type VersionAnswer } from './answers/versionAnswer';
+import type { ApiResult } from './apiResult';
 import { sendRequest } from './sendRequest';
-
-export type PlatformVersion = { minimumBuildVersion?: unknown; playStoreUrl?: unknown };
-
-export type VersionAnswer = { data?: Partial<Record<'android' | 'ios', PlatformVersion>> };
-
-// Entries are read member by member by the caller; only the outer shape is checked here.
-const readVersionAnswer = (body: unknown): VersionAnswer | undefined =>
-  isRecord(body) && (body.data === undefined || isRecord(body.data)) ? (body as VersionAnswer) : undefined;
 
 const askAppVersion = (): Promise<ApiResult<VersionAnswer>> =>
   sendRequest({ method: 'get', route: 'misc.appVersion' }, readVersionAnswer);

@@ -1,14 +1,9 @@
-import type { LoginValues } from '../../screens/auth/loginForm';
-import type { LoginAnswerBody } from '../../screens/auth/loginRecord';
-import { isRecord, type ApiResult } from './apiResult';
+import { readLoginAnswer, type LoginAnswerBody } from './answers/loginAnswer';
+import type { ApiResult } from './apiResult';
 import { sendRequest } from './sendRequest';
 
-/** A sign-in answer is kept only when it is a record whose `data` holds a token. */
-export function readLoginAnswer(body: unknown): LoginAnswerBody | undefined {
-  if (!isRecord(body) || !isRecord(body.data)) return undefined;
-  const { token } = body.data;
-  return typeof token === 'string' && token !== '' ? (body as LoginAnswerBody) : undefined;
-}
+/** The login body: the student's ID and password as typed. */
+export type LoginValues = { email: string; password: string };
 
 export const logIn = (values: LoginValues): Promise<ApiResult<LoginAnswerBody>> =>
   sendRequest({ method: 'post', route: 'auth.login', body: values }, readLoginAnswer);

@@ -7,8 +7,9 @@ import type {
   ScholarshipFilterLists,
   ServerRouteName,
 } from '../../config';
-import { readProgramPage, readSearchResults, type EntryId, type SearchResults } from '../../screens/colleges/searchResults';
-import { isRecord, type ApiResult } from './apiResult';
+import { readDataRecord } from './answers/dataAnswers';
+import { readProgramPage, readSearchResults, type EntryId, type SearchResults } from './answers/directoryAnswers';
+import type { ApiResult } from './apiResult';
 import { sendRequest } from './sendRequest';
 
 export const directoryPageSize = 10;
@@ -25,7 +26,7 @@ const search =
 const filterLists =
   <L>(route: ServerRouteName): FilterListsRequest<L> =>
   () =>
-    sendRequest({ method: 'get', route }, (body) => (isRecord(body) && isRecord(body.data) ? (body.data as Partial<L>) : undefined));
+    sendRequest({ method: 'get', route }, readDataRecord<Partial<L>>);
 
 /** The one search of a career page's strip: the filter alone, or with a size; never a page. */
 export type LinkedEntriesRequest<F> = (filter: F) => Promise<ApiResult<SearchResults>>;

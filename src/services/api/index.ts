@@ -1,8 +1,10 @@
 // The app's requests, one typed function per server route, grouped by the route table's groups.
 // Screens and hooks call these and never `apiClient` itself; a new route gets its function here.
 export type { ApiFailure, ApiResult, NoAnswerReason } from './apiResult';
-export { fetchAppVersion, type VersionAnswer } from './appVersion';
-export { endSession, logIn, readLoginAnswer, signUp, type SignupBody } from './auth';
+export { fetchAppVersion } from './appVersion';
+export type { VersionAnswer } from './answers/versionAnswer';
+export { endSession, logIn, signUp, type LoginValues, type SignupBody } from './auth';
+export { readLoginAnswer } from './answers/loginAnswer';
 export { fetchEntranceExamDetail, fetchScholarshipDetail, type AnnouncementDetailRequest } from './details';
 export {
   directoryPageSize,
@@ -30,13 +32,9 @@ export {
   fetchStreams,
   saveProfile,
   savePreferences,
-  type CareerRecord,
-  type CountryItem,
   type CountryPreference,
-  type CourseOption,
-  type Language,
   type PreferencesChange,
-  type Standard,
-  type Stream,
 } from './preferences';
-export { fetchPathway, fetchPathwayFilterLists, searchPathways, type PathwaySummary } from './pathways';
+export type { CareerRecord, CountryItem, CourseOption, Language, Standard, Stream } from './answers/preferenceAnswers';
+export { fetchPathway, fetchPathwayFilterLists, searchPathways } from './pathways';
+export type { PathwaySummary } from './answers/pathwayAnswers';

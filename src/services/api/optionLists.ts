@@ -1,5 +1,6 @@
 import type { CityOption, NamedOption, ServerRouteName } from '../../config';
-import { isRecord, type ApiResult } from './apiResult';
+import { readDataList } from './answers/dataAnswers';
+import type { ApiResult } from './apiResult';
 import { sendRequest } from './sendRequest';
 
 export type OptionListRequest<T> = (ids: readonly number[]) => Promise<ApiResult<T[]>>;
@@ -8,9 +9,7 @@ export type OptionListRequest<T> = (ids: readonly number[]) => Promise<ApiResult
 const optionList =
   <T>(route: ServerRouteName, idParameter: string): OptionListRequest<T> =>
   (ids) =>
-    sendRequest({ method: 'get', route, query: { all: 1, [idParameter]: ids } }, (body) =>
-      isRecord(body) && Array.isArray(body.data) ? (body.data as T[]) : undefined,
-    );
+    sendRequest({ method: 'get', route, query: { all: 1, [idParameter]: ids } }, readDataList<T>);
 
 export const fetchStates = optionList<NamedOption>('states.index', 'country_id');
 export const fetchCities = optionList<CityOption>('cities.index', 'state_id');

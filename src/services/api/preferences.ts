@@ -1,39 +1,32 @@
-import { isRecord, type AnswerReader, type ApiResult } from './apiResult';
+import { readDataListOrEmpty } from './answers/dataAnswers';
+import {
+  readCareerChoices,
+  type CareerRecord,
+  type CountryItem,
+  type CourseOption,
+  type Language,
+  type Standard,
+  type Stream,
+} from './answers/preferenceAnswers';
+import type { AnswerReader, ApiResult } from './apiResult';
 import { sendRequest } from './sendRequest';
-
-export type Language = { name?: string; code: string; sequence?: number };
-export type Standard = { id: number; name?: string; sequence?: number };
-export type Stream = { id: number; name?: string };
-export type CourseOption = { key: string; text?: { start?: string; middle?: string; end?: string } };
-/** `type_id` 2 marks a vocational career, as a number or a text. */
-export type CareerRecord = { id: number; name?: string; type_id?: number | string };
-export type CountryItem = { id: number; name?: string; flag_url?: string };
-
-// The wizard's lists come in `data`; a record without it is an empty list.
-const dataOrEmpty =
-  <T>(): AnswerReader<T[]> =>
-  (body) => {
-    if (!isRecord(body)) return undefined;
-    return Array.isArray(body.data) ? (body.data as T[]) : [];
-  };
 
 // A save's answer carries nothing that the wizard reads.
 const nothingRead: AnswerReader<null> = () => null;
 
 export const fetchLanguages = (): Promise<ApiResult<Language[]>> =>
-  sendRequest({ method: 'get', route: 'languages.all' }, dataOrEmpty<Language>());
+  sendRequest({ method: 'get', route: 'languages.all' }, readDataListOrEmpty<Language>);
 export const fetchStandards = (): Promise<ApiResult<Standard[]>> =>
-  sendRequest({ method: 'get', route: 'standards.all' }, dataOrEmpty<Standard>());
+  sendRequest({ method: 'get', route: 'standards.all' }, readDataListOrEmpty<Standard>);
 export const fetchStreams = (): Promise<ApiResult<Stream[]>> =>
-  sendRequest({ method: 'get', route: 'streams.all' }, dataOrEmpty<Stream>());
+  sendRequest({ method: 'get', route: 'streams.all' }, readDataListOrEmpty<Stream>);
 export const fetchCourseKinds = (): Promise<ApiResult<CourseOption[]>> =>
-  sendRequest({ method: 'get', route: 'text.myPreferences', query: { for: 'course-preferences' } }, dataOrEmpty<CourseOption>());
+  sendRequest({ method: 'get', route: 'text.myPreferences', query: { for: 'course-preferences' } }, readDataListOrEmpty<CourseOption>);
 export const fetchCountries = (): Promise<ApiResult<CountryItem[]>> =>
-  sendRequest({ method: 'get', route: 'countries.all', query: { all: true } }, dataOrEmpty<CountryItem>());
+  sendRequest({ method: 'get', route: 'countries.all', query: { all: true } }, readDataListOrEmpty<CountryItem>);
 
-/** The careers to choose from: the body itself is the list; any other body counts as no answer. */
 export const fetchCareerChoices = (): Promise<ApiResult<CareerRecord[]>> =>
-  sendRequest({ method: 'get', route: 'careerList.pref' }, (body) => (Array.isArray(body) ? (body as CareerRecord[]) : undefined));
+  sendRequest({ method: 'get', route: 'careerList.pref' }, readCareerChoices);
 
 export type CountryPreference = { id: number; states: string[]; cities: string[] };
 

@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord';
+
 /** A page of a directory search, and the record in which a list gathers its pages. */
 export type SearchResults<H = unknown> = { hits: H[]; total: number };
 
@@ -49,13 +51,6 @@ export type LatestDetail = {
 export type AnnouncementSource = { id: EntryId; name: string; slug: string; latest_detail: LatestDetail };
 export type AnnouncementHit = SearchHit<AnnouncementSource>;
 
-/** What the exam and scholarship detail routes take. */
-export type AnnouncementInputs = { slug: string; academicYear: string; name: string };
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
 
 export const emptyResults = (): SearchResults => ({ hits: [], total: 0 });
@@ -83,12 +78,6 @@ export function isAnnouncementHit(hit: unknown): hit is AnnouncementHit {
   return hitId(hit) !== undefined && typeof field(year, 'name') === 'string';
 }
 
-export const programHits = (college: CollegeHit): ProgramHit[] => college.inner_hits.programs.hits.hits;
-
-export function announcementInputs({ _source }: AnnouncementHit): AnnouncementInputs {
-  return { slug: _source.slug, academicYear: _source.latest_detail.academic_year.name, name: _source.name };
-}
-
 /**
  * The programme page inside the answer of a search for one college: the programmes of its first
  * hit. A page without a college hit, or a hit without programmes, holds no programmes; an answer
@@ -106,8 +95,3 @@ export function readProgramPage(body: unknown): SearchResults | undefined {
 
 /** A programme hit a programme card can draw: one with an id. */
 export const isProgramHit = (hit: unknown): hit is ProgramHit => hitId(hit) !== undefined;
-
-/** The college a detail route was opened with, when it is a hit with an id. */
-export function collegeOfRoute(value: unknown): SearchHit<CollegeSource> | undefined {
-  return hitId(value) === undefined ? undefined : (value as SearchHit<CollegeSource>);
-}

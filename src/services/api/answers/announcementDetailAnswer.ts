@@ -1,3 +1,4 @@
+import { isRecord } from './isRecord';
 import { shownText } from './shownText';
 
 /** One academic year the server holds details for. */
@@ -15,23 +16,22 @@ export type AnnouncementDetailRecord = {
   dates: ImportantDate[];
 };
 
-type Fields = Record<string, unknown>;
+/** The answer's names for the year list and for a date row's title: the two detail routes name them apart. */
+export type DetailFieldNames = { academicYears: string; dateTitle: string };
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+export const entranceExamDetailFields: DetailFieldNames = { academicYears: 'exam_academic_years', dateTitle: 'date_title' };
+export const scholarshipDetailFields: DetailFieldNames = { academicYears: 'scholarship_academic_years', dateTitle: 'title' };
 
 const rowKey = (value: unknown, at: number): string | number =>
   typeof value === 'string' || typeof value === 'number' ? value : `row-${at}`;
 
-const recordsOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const recordsOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /**
  * The record in an answer's `data`, or undefined when there is none. Lists and sections the answer
  * lacks are drawn empty rather than refused: the rest of the record is still worth reading.
  */
-export function readAnnouncementDetail(
-  data: unknown,
-  fields: { academicYears: string; dateTitle: string },
-): AnnouncementDetailRecord | undefined {
+export function readAnnouncementDetail(data: unknown, fields: DetailFieldNames): AnnouncementDetailRecord | undefined {
   if (!isRecord(data)) return undefined;
   const detail = isRecord(data.detail)
     ? Object.fromEntries(Object.entries(data.detail).map(([name, html]) => [name, shownText(html)]))
@@ -50,9 +50,4 @@ export function readAnnouncementDetail(
       important_dates: shownText(row.important_dates),
     })),
   };
-}
-
-/** The picker's label of a year: the current one says so; every other keeps a trailing blank. */
-export function yearLabel({ name, is_latest }: AcademicYear): string {
-  return is_latest ? `${name} (Current Year)` : `${name} `;
 }
