@@ -4,10 +4,10 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { leaveGate } from '../../navigation/navigateTo';
 import { fetchAppVersion, type VersionAnswer } from '../../services/api';
+import { settleSignIn } from '../../services/signIn/settleSignIn';
 import { getToken, type RootState } from '../../store';
 import { requiresUpdate } from './appVersion';
 import { showUpdateAlert } from './showUpdateAlert';
-import { settleSignIn } from './signInRecords';
 import { versionEntry } from './versionEntry';
 
 const connector = connect((state: RootState) => ({ token: state.tokenReducer.token }), { getUserToken: getToken });

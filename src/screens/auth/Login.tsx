@@ -8,10 +8,12 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { openLocalDatabase } from '../../database';
 import { navigateTo } from '../../navigation/navigateTo';
 import { logIn } from '../../services/api/auth';
+import { keepSignIn, tokenNotSavedMessage } from '../../services/signIn/keepSignIn';
+import { chosenCareers, parseLoginRecord, type LoginRecord } from '../../services/signIn/loginRecord';
+import { recordsResetMessage, resetUnusableRecords } from '../../services/signIn/settleSignIn';
 import { tokenStorage } from '../../services/tokenStorage';
 import { saveToken } from '../../store';
 import { colors, commonStyles, fonts } from '../../theme';
-import { keepSignIn } from './keepSignIn';
 import {
   emptyLoginValues,
   generalMessage,
@@ -22,10 +24,9 @@ import {
   type FieldValidations,
   type LoginValues,
 } from './loginForm';
-import { chosenCareers, parseLoginRecord, type LoginRecord, type StoredStudent } from './loginRecord';
+import type { StoredStudent } from './loginRecord';
 import { SignInBackground } from './SignInBackground';
 import { seedTranslationTable } from './seedTranslationTable';
-import { recordsResetMessage, resetUnusableRecords, tokenNotSavedMessage } from './signInRecords';
 
 const logo = require('../../assets/images/norvale-logo2.png');
 

@@ -8,10 +8,10 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { appConfig } from '../../config';
 import { navigateTo } from '../../navigation/navigateTo';
 import { signUp, type SignupBody } from '../../services/api';
+import { keepSignIn } from '../../services/signIn/keepSignIn';
 import { showAlert } from '../../services/systemAlert';
 import { showToast } from '../../services/toast';
 import { colors, commonStyles, fonts } from '../../theme';
-import { keepSignIn } from './keepSignIn';
 import { generalMessage, isErrorAnswer, unreachableMessage, type ErrorAnswer } from './loginForm';
 import { emptySignupValues, firstFieldMessages, firstText, signupFields, signupRules, type SignupValues } from './signupForm';
 

@@ -1,9 +1,8 @@
 import { openLocalDatabase, resetLocalDatabase } from '../../database';
-import { showAlert } from '../../services/systemAlert';
-import { tokenStorage } from '../../services/tokenStorage';
 import { removeToken, setToken, store } from '../../store';
+import { showAlert } from '../systemAlert';
+import { tokenStorage } from '../tokenStorage';
 
-export const tokenNotSavedMessage = 'Your sign-in could not be saved on this device. Please try again.';
 export const recordsResetMessage = 'The data kept on this device could not be used and has been cleared. Please log in again.';
 
 /**

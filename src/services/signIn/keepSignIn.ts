@@ -1,10 +1,13 @@
 import { openLocalDatabase } from '../../database';
-import { tokenStorage } from '../../services/tokenStorage';
+import type { LoginAnswerBody } from '../../screens/auth/loginRecord';
 import { setToken, store } from '../../store';
-import { loginRecordText, type LoginAnswerBody } from './loginRecord';
-import { resetUnusableRecords } from './signInRecords';
+import { tokenStorage } from '../tokenStorage';
+import { loginRecordText } from './loginRecord';
+import { resetUnusableRecords } from './settleSignIn';
 
 export type KeptSignIn = 'kept' | 'token not saved' | 'records reset';
+
+export const tokenNotSavedMessage = 'Your sign-in could not be saved on this device. Please try again.';
 
 /**
  * Keeps a sign-in on the phone: the token in the token storage, then the answer as the login
