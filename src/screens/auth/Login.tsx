@@ -2,17 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { openLocalDatabase } from '../../database';
 import { navigateTo } from '../../navigation/navigateTo';
 import { logIn } from '../../services/api/auth';
-import { keepSignIn, tokenNotSavedMessage } from '../../services/signIn/keepSignIn';
+import { keepSignIn, resumeSignIn, tokenNotSavedMessage } from '../../services/signIn/keepSignIn';
 import { chosenCareers, parseLoginRecord, type LoginRecord } from '../../services/signIn/loginRecord';
 import { recordsResetMessage, resetUnusableRecords } from '../../services/signIn/settleSignIn';
-import { tokenStorage } from '../../services/tokenStorage';
-import { saveToken } from '../../store';
 import { colors, commonStyles, fonts } from '../../theme';
 import {
   emptyLoginValues,
@@ -32,9 +29,6 @@ const logo = require('../../assets/images/norvale-logo2.png');
 
 const idLabel = 'छात्र यूनिक आई. डी.';
 const passwordLabel = 'पासवर्ड';
-
-const connector = connect(null, { saveToken });
-type LoginProps = ConnectedProps<typeof connector>;
 
 /** The stored login to replay, if any; the translation table is written on the way, after the lookup. */
 function readRecordAndWriteTable(): LoginRecord | null {
@@ -65,7 +59,7 @@ async function openNextScreen(careers: unknown[]) {
   navigateTo('Home');
 }
 
-function LoginScreen({ saveToken: storeToken }: LoginProps) {
+export function Login() {
   const [isLoading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
   const [keyboardIsVisible, setKeyboardIsVisible] = useState(false);
@@ -83,14 +77,11 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
       let student: StoredStudent | undefined;
       try {
         if (cached?.status === 200) {
-          // The stored record keeps no token; without one in the token storage the replay cannot sign in.
-          const token = await tokenStorage.read();
-          if (!token) {
+          if (!(await resumeSignIn())) {
             setLoading(false);
             return undefined;
           }
           student = cached.data?.data;
-          await storeToken(token);
         } else {
           const answer = await logIn(values ?? emptyLoginValues);
           if (answer.kind === 'noAnswer') {
@@ -127,7 +118,7 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
       await openNextScreen(chosenCareers(student));
       return undefined;
     },
-    [storeToken],
+    [],
   );
 
   useEffect(() => {
@@ -229,8 +220,6 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
     </SignInBackground>
   );
 }
-
-export const Login = connector(LoginScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },

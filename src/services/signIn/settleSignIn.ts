@@ -1,7 +1,6 @@
 import { openLocalDatabase, resetLocalDatabase } from '../../database';
-import { removeToken, setToken, store } from '../../store';
 import { showAlert } from '../systemAlert';
-import { tokenStorage } from '../tokenStorage';
+import { heldToken, holdToken, readToken, removeToken } from './token';
 
 export const recordsResetMessage = 'The data kept on this device could not be used and has been cleared. Please log in again.';
 
@@ -31,7 +30,7 @@ export function hasLoginRecord(): boolean {
 
 async function readStoredToken(): Promise<string | null> {
   try {
-    return await tokenStorage.read();
+    return await readToken();
   } catch {
     console.debug('cannot read the stored token');
     return null;
@@ -46,7 +45,7 @@ export async function settleSignIn(): Promise<boolean> {
   const hasRecord = hasLoginRecord();
   const token = await readStoredToken();
   if (hasRecord && token) {
-    store.dispatch(setToken(token));
+    holdToken(token);
     return true;
   }
   if (hasRecord) {
@@ -56,6 +55,6 @@ export async function settleSignIn(): Promise<boolean> {
       resetUnusableRecords();
     }
   }
-  if (token || store.getState().tokenReducer.token) await store.dispatch(removeToken());
+  if (token || heldToken()) await removeToken();
   return false;
 }
