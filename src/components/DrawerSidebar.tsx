@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { LocalDatabase } from '../database';
 import { navigateTo } from '../navigation/navigateTo';
 import type { HomeRoute } from '../navigation/routeTree';
-import { removeToken } from '../services/signIn/token';
 import { colors, commonStyles, fonts } from '../theme';
 import { Icon } from './Icon';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -30,7 +29,6 @@ function logFailure(error: unknown) {
 
 export function DrawerSidebar({ navigation }: DrawerSidebarProps) {
   const { isLoading, logOut } = useLogOut({
-    removeToken,
     emptyRecords: emptyLoginRecord,
     reportFailure: logFailure,
   });

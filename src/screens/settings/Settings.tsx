@@ -3,7 +3,6 @@ import { Button, StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useLogOut } from '../../components/useLogOut';
 import type { LocalDatabase } from '../../database';
-import { removeToken } from '../../services/signIn/token';
 import { showAlert } from '../../services/systemAlert';
 
 const emptyLoginAndTranslation = (database: LocalDatabase) => database.emptyLoginAndTranslation();
@@ -12,7 +11,6 @@ const alertFailure = (error: unknown) => showAlert(error instanceof Error ? erro
 
 export function Settings() {
   const { isLoading, logOut } = useLogOut({
-    removeToken,
     emptyRecords: emptyLoginAndTranslation,
     reportFailure: alertFailure,
   });
