@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -9,6 +8,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { logIn } from '../../services/api/auth';
 import { keepSignIn, resumeSignIn, tokenNotSavedMessage } from '../../services/signIn/keepSignIn';
 import { chosenCareers, parseLoginRecord, type LoginRecord } from '../../services/signIn/loginRecord';
+import { markPreferenceIncomplete } from '../../services/signIn/preferenceMarker';
 import { recordsResetMessage, resetUnusableRecords } from '../../services/signIn/settleSignIn';
 import { colors, commonStyles, fonts } from '../../theme';
 import {
@@ -51,7 +51,7 @@ async function openNextScreen(careers: unknown[]) {
     return;
   }
   try {
-    await AsyncStorage.setItem('incompletePreference', 'true');
+    await markPreferenceIncomplete();
   } catch {
     navigateTo('SelectCareersIndex');
     return;
