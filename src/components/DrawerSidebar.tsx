@@ -1,11 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 
 import type { LocalDatabase } from '../database';
 import { navigateTo } from '../navigation/navigateTo';
 import type { HomeRoute } from '../navigation/routeTree';
-import { removeToken } from '../store';
 import { colors, commonStyles, fonts } from '../theme';
 import { Icon } from './Icon';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -20,8 +18,6 @@ const areaLinks: { title: string; route: HomeRoute }[] = [
   { title: 'Entrance Examinations', route: 'EntranceExamScreenIndex' },
 ];
 
-const connector = connect(null, { removeToken });
-
 export type DrawerSidebarProps = { navigation: DrawerContentComponentProps['navigation'] };
 
 const emptyLoginRecord = (database: LocalDatabase) => database.emptyLoginRecord();
@@ -31,9 +27,8 @@ function logFailure(error: unknown) {
   console.debug('log-out failed', error instanceof Error ? error.name : typeof error);
 }
 
-function DrawerSidebarContent({ navigation, removeToken: dropToken }: DrawerSidebarProps & ConnectedProps<typeof connector>) {
+export function DrawerSidebar({ navigation }: DrawerSidebarProps) {
   const { isLoading, logOut } = useLogOut({
-    removeToken: dropToken,
     emptyRecords: emptyLoginRecord,
     reportFailure: logFailure,
   });
@@ -86,8 +81,6 @@ function DrawerSidebarContent({ navigation, removeToken: dropToken }: DrawerSide
     </View>
   );
 }
-
-export const DrawerSidebar = connector(DrawerSidebarContent);
 
 const styles = StyleSheet.create({
   // Clipped so the header's shadow does not peek out beside the closed drawer.

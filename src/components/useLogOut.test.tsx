@@ -15,10 +15,10 @@ import {
 } from '../screens/auth/testing/recordsOnDisk';
 import { apiClient } from '../services/apiClient';
 import { routeUrl } from '../services/routeUrl';
+import { endSessionWaitMs } from '../services/signIn/logOut';
 import { tokenStorage } from '../services/tokenStorage';
 import { setToken, store } from '../store';
 import { fakeServer, type Answer, type SentRequest } from '../testing/fakeServer';
-import { endSessionWaitMs } from './useLogOut';
 
 // expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
 jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({

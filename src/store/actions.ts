@@ -1,6 +1,4 @@
 import type { CollegeFilter, CollegeFilterLists, EntranceExamFilter, EntranceExamFilterLists, ScholarshipFilter, ScholarshipFilterLists } from '../config';
-import { showAlert } from '../services/systemAlert';
-import { tokenStorage } from '../services/tokenStorage';
 import type { Pathway, PathwayFilter, PathwayFilterLists } from './types';
 
 export const setToken = (token: string | null) => ({ type: 'SET_TOKEN', token }) as const;
@@ -44,32 +42,3 @@ export type PlainAction = ReturnType<
   | typeof resetScholarshipFilters
   | typeof updateScholarshipFilterLists
 >;
-
-type Dispatch = (action: PlainAction) => unknown;
-
-// Storage failures are shown and absorbed: the caller cannot tell them from success and goes on.
-async function withTokenAlert(step: () => Promise<void>) {
-  try {
-    await step();
-  } catch (error) {
-    showAlert(error instanceof Error ? error.message : String(error));
-  }
-}
-
-export const saveToken = (token: string) => (dispatch: Dispatch) =>
-  withTokenAlert(async () => {
-    await tokenStorage.write(token);
-    dispatch(setToken(token));
-  });
-
-export const getToken = () => (dispatch: Dispatch) =>
-  withTokenAlert(async () => {
-    const token = await tokenStorage.read();
-    dispatch(setToken(token ?? null));
-  });
-
-export const removeToken = () => (dispatch: Dispatch) =>
-  withTokenAlert(async () => {
-    await tokenStorage.remove();
-    dispatch(setToken(null));
-  });

@@ -1,29 +1,15 @@
 import { collegeConfig, entranceExamConfig, scholarshipConfig } from '../config';
-import { showAlert } from '../services/systemAlert';
-import { tokenStorage } from '../services/tokenStorage';
 import {
   createStore,
-  getToken,
-  removeToken,
   resetCollegeFilters,
   resetEntranceExamFilters,
   resetScholarshipFilters,
-  saveToken,
   updateCollegeFilter,
   updateCollegeFilterLists,
   updateEntranceExamFilters,
   updatePathwayFilterLists,
   updateScholarshipFilters,
 } from '.';
-
-jest.mock('../services/systemAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../services/tokenStorage', () => ({
-  tokenStorage: { read: jest.fn(), write: jest.fn(), remove: jest.fn() },
-}));
-
-const storage = jest.mocked(tokenStorage);
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('directory filters', () => {
   it('reset to empty start filters however much the stored copies were changed', () => {
@@ -99,37 +85,5 @@ describe('directory filters', () => {
     expect(after.tokenReducer).toBe(before.tokenReducer);
     expect(after.pathwayReducer).toBe(before.pathwayReducer);
     expect(after.scholarshipReducer).toBe(before.scholarshipReducer);
-  });
-});
-
-describe('token creators', () => {
-  it('save, read and remove through the key-value store, then the store', async () => {
-    const store = createStore();
-    storage.write.mockResolvedValue();
-    await store.dispatch(saveToken('t-1'));
-    expect(storage.write).toHaveBeenCalledWith('t-1');
-    expect(store.getState().tokenReducer.token).toBe('t-1');
-
-    storage.remove.mockResolvedValue();
-    await store.dispatch(removeToken());
-    expect(store.getState().tokenReducer.token).toBeNull();
-
-    storage.read.mockResolvedValue(null);
-    store.dispatch({ type: 'SET_TOKEN', token: 'stale' });
-    await store.dispatch(getToken());
-    expect(store.getState().tokenReducer.token).toBeNull();
-  });
-
-  it.each([
-    ['saveToken', () => saveToken('new'), 'write'],
-    ['getToken', () => getToken(), 'read'],
-    ['removeToken', () => removeToken(), 'remove'],
-  ] as const)('%s shows a storage failure, keeps the token and still completes', async (_, creator, step) => {
-    const store = createStore();
-    store.dispatch({ type: 'SET_TOKEN', token: 'held' });
-    storage[step].mockRejectedValue(new Error('disk full'));
-    await expect(store.dispatch(creator())).resolves.toBeUndefined();
-    expect(showAlert).toHaveBeenCalledWith('disk full');
-    expect(store.getState().tokenReducer.token).toBe('held');
   });
 });

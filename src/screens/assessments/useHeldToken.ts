@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getToken, store, type RootState } from '../../store';
+import { loadToken } from '../../services/signIn/token';
+import type { RootState } from '../../store';
 
 /**
  * The sign-in token, or `undefined` while it is still being read: a page opened by its web
@@ -15,7 +16,7 @@ export function useHeldToken(): string | null | undefined {
   useEffect(() => {
     if (isHeld) return undefined;
     let isMounted = true;
-    void store.dispatch(getToken()).then(() => {
+    void loadToken().then(() => {
       if (isMounted) setHasReadStorage(true);
     });
     return () => {

@@ -1,20 +1,16 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 
 import { leaveGate } from '../../navigation/navigateTo';
 import { fetchAppVersion, type VersionAnswer } from '../../services/api';
-import { getToken, type RootState } from '../../store';
+import { settleSignIn } from '../../services/signIn/settleSignIn';
+import { loadToken } from '../../services/signIn/token';
 import { requiresUpdate } from './appVersion';
 import { showUpdateAlert } from './showUpdateAlert';
-import { settleSignIn } from './signInRecords';
 import { versionEntry } from './versionEntry';
 
-const connector = connect((state: RootState) => ({ token: state.tokenReducer.token }), { getUserToken: getToken });
-type AuthLoadingProps = ConnectedProps<typeof connector>;
-
 // Runs whenever the answer comes, long after this screen has gone: it depends on nothing of it.
-async function handleVersionAnswer(answer: VersionAnswer, loadToken: () => Promise<void>) {
+async function handleVersionAnswer(answer: VersionAnswer) {
   const platform = versionEntry();
   if (platform) {
     const entry = answer.data?.[platform.name];
@@ -30,16 +26,16 @@ async function handleVersionAnswer(answer: VersionAnswer, loadToken: () => Promi
   if (await settleSignIn()) leaveGate('Main');
 }
 
-function AuthLoadingScreen({ getUserToken }: AuthLoadingProps) {
+export function AuthLoading() {
   useEffect(() => {
     const request = fetchAppVersion();
     // The start never waits on the network.
     leaveGate('Welcome');
     void request.then((answer) => {
-      if (answer.kind === 'success') return handleVersionAnswer(answer.data, getUserToken);
+      if (answer.kind === 'success') return handleVersionAnswer(answer.data);
       return undefined;
     });
-  }, [getUserToken]);
+  }, []);
 
   return (
     <View style={styles.screen} testID="auth-loading">
@@ -48,8 +44,6 @@ function AuthLoadingScreen({ getUserToken }: AuthLoadingProps) {
     </View>
   );
 }
-
-export const AuthLoading = connector(AuthLoadingScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -5,10 +5,11 @@ import { Alert, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { App } from '../../App';
 import { navigateTo } from '../../navigation/navigateTo';
 import { navigationRef } from '../../navigation/navigationRef';
+import { tokenNotSavedMessage } from '../../services/signIn/keepSignIn';
+import { recordsResetMessage } from '../../services/signIn/settleSignIn';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
 import { fakeServer, type Reply, type SentRequest } from '../../testing/fakeServer';
-import { recordsResetMessage, tokenNotSavedMessage } from './signInRecords';
 import {
   breakLoginWrites,
   clearRecords,

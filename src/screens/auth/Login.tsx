@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { openLocalDatabase } from '../../database';
@@ -10,23 +8,19 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { isErrorAnswer, type FieldValidations } from '../../services/api/answers/errorAnswer';
 import type { StoredStudent } from '../../services/api/answers/loginAnswer';
 import { logIn, type LoginValues } from '../../services/api/auth';
-import { tokenStorage } from '../../services/tokenStorage';
-import { saveToken } from '../../store';
+import { keepSignIn, resumeSignIn, tokenNotSavedMessage } from '../../services/signIn/keepSignIn';
+import { chosenCareers, parseLoginRecord, type LoginRecord } from '../../services/signIn/loginRecord';
+import { markPreferenceIncomplete } from '../../services/signIn/preferenceMarker';
+import { recordsResetMessage, resetUnusableRecords } from '../../services/signIn/settleSignIn';
 import { colors, commonStyles, fonts } from '../../theme';
-import { keepSignIn } from './keepSignIn';
 import { emptyLoginValues, generalMessage, loginRules, serverFieldMessages, unreachableMessage } from './loginForm';
-import { chosenCareers, parseLoginRecord, type LoginRecord } from './loginRecord';
 import { SignInBackground } from './SignInBackground';
 import { seedTranslationTable } from './seedTranslationTable';
-import { recordsResetMessage, resetUnusableRecords, tokenNotSavedMessage } from './signInRecords';
 
 const logo = require('../../assets/images/norvale-logo2.png');
 
 const idLabel = 'छात्र यूनिक आई. डी.';
 const passwordLabel = 'पासवर्ड';
-
-const connector = connect(null, { saveToken });
-type LoginProps = ConnectedProps<typeof connector>;
 
 /** The stored login to replay, if any; the translation table is written on the way, after the lookup. */
 function readRecordAndWriteTable(): LoginRecord | null {
@@ -49,7 +43,7 @@ async function openNextScreen(careers: unknown[]) {
     return;
   }
   try {
-    await AsyncStorage.setItem('incompletePreference', 'true');
+    await markPreferenceIncomplete();
   } catch {
     navigateTo('SelectCareersIndex');
     return;
@@ -57,7 +51,7 @@ async function openNextScreen(careers: unknown[]) {
   navigateTo('Home');
 }
 
-function LoginScreen({ saveToken: storeToken }: LoginProps) {
+export function Login() {
   const [isLoading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
   const [keyboardIsVisible, setKeyboardIsVisible] = useState(false);
@@ -75,14 +69,11 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
       let student: StoredStudent | undefined;
       try {
         if (cached?.status === 200) {
-          // The stored record keeps no token; without one in the token storage the replay cannot sign in.
-          const token = await tokenStorage.read();
-          if (!token) {
+          if (!(await resumeSignIn())) {
             setLoading(false);
             return undefined;
           }
           student = cached.data?.data;
-          await storeToken(token);
         } else {
           const answer = await logIn(values ?? emptyLoginValues);
           if (answer.kind === 'noAnswer') {
@@ -119,7 +110,7 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
       await openNextScreen(chosenCareers(student));
       return undefined;
     },
-    [storeToken],
+    [],
   );
 
   useEffect(() => {
@@ -221,8 +212,6 @@ function LoginScreen({ saveToken: storeToken }: LoginProps) {
     </SignInBackground>
   );
 }
-
-export const Login = connector(LoginScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
@@ -9,10 +8,11 @@ import { appConfig } from '../../config';
 import { navigateTo } from '../../navigation/navigateTo';
 import { signUp, type SignupBody } from '../../services/api';
 import { isErrorAnswer, type ErrorAnswer } from '../../services/api/answers/errorAnswer';
+import { keepSignIn } from '../../services/signIn/keepSignIn';
+import { markPreferenceIncomplete } from '../../services/signIn/preferenceMarker';
 import { showAlert } from '../../services/systemAlert';
 import { showToast } from '../../services/toast';
 import { colors, commonStyles, fonts } from '../../theme';
-import { keepSignIn } from './keepSignIn';
 import { generalMessage, unreachableMessage } from './loginForm';
 import { emptySignupValues, firstFieldMessages, firstText, signupFields, signupRules, type SignupValues } from './signupForm';
 
@@ -124,7 +124,7 @@ export function Signup() {
       showAlert('Account created', accountCreatedMessage, [{ text: 'OK', onPress: () => navigateTo('Login') }]);
       return;
     }
-    AsyncStorage.setItem('incompletePreference', 'true').catch(() => console.debug('cannot set the preference marker'));
+    markPreferenceIncomplete().catch(() => console.debug('cannot set the preference marker'));
     navigateTo('SelectLanguage');
   };
 

@@ -3,10 +3,10 @@ import { Alert } from 'react-native';
 
 import { App } from '../../App';
 import { navigationRef } from '../../navigation/navigationRef';
+import { recordsResetMessage } from '../../services/signIn/settleSignIn';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
 import { fakeServer } from '../../testing/fakeServer';
-import { recordsResetMessage } from './signInRecords';
 import { breakLoginReads, clearRecords, removeRecordsDirectory, storedRows, storeLoginText } from './testing/recordsOnDisk';
 
 // expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { markFirstScreenShown } from '../../navigation/firstScreenShown';
 import { leaveGate, navigateTo } from '../../navigation/navigateTo';
-import { hasLoginRecord, settleSignIn } from './signInRecords';
+import { hasLoginRecord, settleSignIn } from '../../services/signIn/settleSignIn';
 import { WelcomeView } from './WelcomeView';
 
 export function Welcome() {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { fetchCities, savePreferences } from '../../services/api';
+import { removeIncompletePreference } from '../../services/signIn/preferenceMarker';
 import { matchingName } from './optionLists';
 import {
   cityRow,
@@ -17,7 +18,6 @@ import {
   type StateCountryMap,
 } from './placeChoices';
 import { PlaceCheckList } from './PlaceCheckList';
-import { removeIncompletePreference } from './preferenceMarker';
 import { PreferenceStepFrame } from './PreferenceStepFrame';
 import { showStepFailure } from './stepAlerts';
 import { useMergedPlaces } from './useMergedPlaces';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { fetchLanguages, savePreferences, type Language } from '../../services/api';
+import { removeIncompletePreference } from '../../services/signIn/preferenceMarker';
 import { sortBySequence } from './optionLists';
-import { removeIncompletePreference } from './preferenceMarker';
 import { PreferenceStepFrame } from './PreferenceStepFrame';
 import { PreferenceTagList, type PreferenceTag } from './PreferenceTagList';
 import { okButton, showRedirecting, showStepFailure } from './stepAlerts';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { fetchStreams, saveProfile, type Stream } from '../../services/api';
-import { removeIncompletePreference } from './preferenceMarker';
+import { removeIncompletePreference } from '../../services/signIn/preferenceMarker';
 import { PreferenceStepFrame } from './PreferenceStepFrame';
 import { PreferenceTagList, type PreferenceTag } from './PreferenceTagList';
 import { okButton, showRedirecting, showStepFailure } from './stepAlerts';

@@ -1,22 +1,16 @@
 import { Button, StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useLogOut } from '../../components/useLogOut';
 import type { LocalDatabase } from '../../database';
 import { showAlert } from '../../services/systemAlert';
-import { removeToken } from '../../store';
-
-const connector = connect(null, { removeToken });
-type SettingsProps = ConnectedProps<typeof connector>;
 
 const emptyLoginAndTranslation = (database: LocalDatabase) => database.emptyLoginAndTranslation();
 
 const alertFailure = (error: unknown) => showAlert(error instanceof Error ? error.message : String(error));
 
-function SettingsScreen({ removeToken: dropToken }: SettingsProps) {
+export function Settings() {
   const { isLoading, logOut } = useLogOut({
-    removeToken: dropToken,
     emptyRecords: emptyLoginAndTranslation,
     reportFailure: alertFailure,
   });
@@ -28,8 +22,6 @@ function SettingsScreen({ removeToken: dropToken }: SettingsProps) {
     </View>
   );
 }
-
-export const Settings = connector(SettingsScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

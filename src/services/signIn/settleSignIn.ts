@@ -1,9 +1,7 @@
 import { openLocalDatabase, resetLocalDatabase } from '../../database';
-import { showAlert } from '../../services/systemAlert';
-import { tokenStorage } from '../../services/tokenStorage';
-import { removeToken, setToken, store } from '../../store';
+import { showAlert } from '../systemAlert';
+import { heldToken, holdToken, readToken, removeToken } from './token';
 
-export const tokenNotSavedMessage = 'Your sign-in could not be saved on this device. Please try again.';
 export const recordsResetMessage = 'The data kept on this device could not be used and has been cleared. Please log in again.';
 
 /**
@@ -32,7 +30,7 @@ export function hasLoginRecord(): boolean {
 
 async function readStoredToken(): Promise<string | null> {
   try {
-    return await tokenStorage.read();
+    return await readToken();
   } catch {
     console.debug('cannot read the stored token');
     return null;
@@ -47,7 +45,7 @@ export async function settleSignIn(): Promise<boolean> {
   const hasRecord = hasLoginRecord();
   const token = await readStoredToken();
   if (hasRecord && token) {
-    store.dispatch(setToken(token));
+    holdToken(token);
     return true;
   }
   if (hasRecord) {
@@ -57,6 +55,6 @@ export async function settleSignIn(): Promise<boolean> {
       resetUnusableRecords();
     }
   }
-  if (token || store.getState().tokenReducer.token) await store.dispatch(removeToken());
+  if (token || heldToken()) await removeToken();
   return false;
 }

@@ -1,11 +1,12 @@
 import { openLocalDatabase } from '../../database';
-import type { LoginAnswerBody } from '../../services/api/answers/loginAnswer';
-import { tokenStorage } from '../../services/tokenStorage';
-import { setToken, store } from '../../store';
+import type { LoginAnswerBody } from '../api/answers/loginAnswer';
 import { loginRecordText } from './loginRecord';
-import { resetUnusableRecords } from './signInRecords';
+import { resetUnusableRecords } from './settleSignIn';
+import { eraseToken, holdToken, readToken, saveToken, writeToken } from './token';
 
 export type KeptSignIn = 'kept' | 'token not saved' | 'records reset';
+
+export const tokenNotSavedMessage = 'Your sign-in could not be saved on this device. Please try again.';
 
 /**
  * Keeps a sign-in on the phone: the token in the token storage, then the answer as the login
@@ -14,7 +15,7 @@ export type KeptSignIn = 'kept' | 'token not saved' | 'records reset';
  */
 export async function keepSignIn(status: number, body: LoginAnswerBody): Promise<KeptSignIn> {
   try {
-    await tokenStorage.write(body.data.token);
+    await writeToken(body.data.token);
   } catch {
     console.debug('cannot keep the sign-in token');
     return 'token not saved';
@@ -23,10 +24,21 @@ export async function keepSignIn(status: number, body: LoginAnswerBody): Promise
     openLocalDatabase().writeLoginRecord(loginRecordText(status, body));
   } catch {
     console.debug('cannot keep the login record');
-    await tokenStorage.remove().catch(() => undefined);
+    await eraseToken().catch(() => undefined);
     resetUnusableRecords();
     return 'records reset';
   }
-  store.dispatch(setToken(body.data.token));
+  holdToken(body.data.token);
   return 'kept';
+}
+
+/**
+ * Signs in again as the kept login record says, with the token storage's token: the record keeps
+ * none, so without one there is no sign-in (false). A token storage that cannot be read throws.
+ */
+export async function resumeSignIn(): Promise<boolean> {
+  const token = await readToken();
+  if (!token) return false;
+  await saveToken(token);
+  return true;
 }

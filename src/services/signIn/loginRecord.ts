@@ -1,6 +1,7 @@
 import { omit } from 'es-toolkit/object/omit';
 
-import type { LoginAnswerBody, StoredStudent } from '../../services/api/answers/loginAnswer';
+import { isRecord } from '../api/answers/isRecord';
+import type { LoginAnswerBody, StoredStudent } from '../api/answers/loginAnswer';
 
 /** What the phone keeps of the last login: its status and body, the body's token taken out. */
 export type LoginRecord = {
@@ -17,7 +18,7 @@ export function loginRecordText(status: number, body: LoginAnswerBody): string {
 export function parseLoginRecord(text: string): LoginRecord | null {
   try {
     const record: unknown = JSON.parse(text);
-    return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as LoginRecord) : null;
+    return isRecord(record) ? (record as LoginRecord) : null;
   } catch {
     return null;
   }
