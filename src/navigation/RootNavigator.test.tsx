@@ -4,8 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { App } from '../App';
 import { fakeServer } from '../testing/fakeServer';
-import { navigateTo } from './navigateTo';
 import { navigationRef } from './navigationRef';
+import { openRoute } from './testing/openRoute';
 
 // No server in these tests: the start-up version check fails and the app stays signed out.
 beforeEach(() => {
@@ -17,8 +17,8 @@ async function startApp() {
   await act(async () => {});
 }
 
-async function go(...args: Parameters<typeof navigateTo>) {
-  await act(async () => navigateTo(...args));
+async function go(...args: Parameters<typeof openRoute>) {
+  await act(async () => openRoute(...args));
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
