@@ -45,6 +45,9 @@ type ScreenParams = {
  */
 export type RouteParamList = { [N in RouteName]: N extends ScreenRoute ? ScreenParams[N] : undefined };
 
+/** The names of the parameters a route takes. */
+export type ParamName<N extends ScreenRoute> = RouteParamList[N] extends undefined ? never : keyof NonNullable<RouteParamList[N]>;
+
 /** What a screen may be handed: a web address can open its route with any parameter left out. */
 export type ScreenParamList = { [N in ScreenRoute]: Partial<RouteParamList[N]> | undefined };
 
