@@ -62,15 +62,16 @@ function switchTo(navigator: Navigator, name: RouteName, params: Params) {
 }
 
 /** A route's name with its parameters: optional where the route may be opened without any. */
-export type NavigateArgs<N extends RouteName> = N extends RouteName
+type NavigateArgs<N extends RouteName> = N extends RouteName
   ? undefined extends RouteParamList[N]
     ? [name: N, params?: RouteParamList[N]]
     : [name: N, params: RouteParamList[N]]
   : never;
 
 /**
- * Opens a route by name from anywhere in the tree. Moving to another route of the root
- * switch replaces the whole history, so going back never returns to the route left.
+ * Opens a route by name from anywhere in the tree, with the parameters `RouteParamList` gives it.
+ * Moving to another route of the root switch replaces the whole history, so going back never
+ * returns to the route left.
  */
 export function navigateTo<N extends RouteName>(...[name, params]: NavigateArgs<N>) {
   whenReady({
