@@ -11,12 +11,14 @@ import { useLogOut } from './useLogOut';
 
 const logo = require('../assets/images/norvale-logo2.png');
 
-const areaLinks: { title: string; route: HomeRoute }[] = [
+const areaLinks = [
   { title: 'Career', route: 'CareersPathwaysIndex' },
   { title: 'College', route: 'CollegeIndex' },
   { title: 'Scholarship', route: 'ScholarshipIndex' },
   { title: 'Entrance Examinations', route: 'EntranceExamScreenIndex' },
-];
+] as const satisfies readonly { title: string; route: HomeRoute }[];
+
+type AreaRoute = (typeof areaLinks)[number]['route'];
 
 export type DrawerSidebarProps = { navigation: DrawerContentComponentProps['navigation'] };
 
@@ -33,7 +35,7 @@ export function DrawerSidebar({ navigation }: DrawerSidebarProps) {
     reportFailure: logFailure,
   });
 
-  const openArea = (route: HomeRoute) => {
+  const openArea = (route: AreaRoute) => {
     // The route opens through the root's reference, which leaves the drawer as it is. It opens once
     // the closing has reached the browser's history: in one change, the web build would write the
     // opened screen over Home's entry.

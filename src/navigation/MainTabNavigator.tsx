@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Icon } from '../components/Icon';
+import type { ScreenParamList } from './routeParamList';
 import { screenRegistry } from './screenRegistry';
 import { hasSearchAddress } from './searchAddress';
 import { HomeStack, SettingsStack } from './stacks';
@@ -32,7 +33,7 @@ export function MainTabNavigator() {
   );
 }
 
-const Search = createStackNavigator();
+const Search = createStackNavigator<Pick<ScreenParamList, 'Links'>>();
 
 // The search stack is kept beside the tabs with its tab options, but it is not a tab: nothing
 // in this edition leads to it. The web build mounts it without a button, for its address alone.

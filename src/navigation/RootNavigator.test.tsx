@@ -6,6 +6,7 @@ import { App } from '../App';
 import { fakeServer } from '../testing/fakeServer';
 import { navigateTo } from './navigateTo';
 import { navigationRef } from './navigationRef';
+import { openRoute } from './testing/openRoute';
 
 // No server in these tests: the start-up version check fails and the app stays signed out.
 beforeEach(() => {
@@ -17,8 +18,8 @@ async function startApp() {
   await act(async () => {});
 }
 
-async function go(...args: Parameters<typeof navigateTo>) {
-  await act(async () => navigateTo(...args));
+async function go(...args: Parameters<typeof openRoute>) {
+  await act(async () => openRoute(...args));
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -98,5 +99,24 @@ describe('navigation tree', () => {
     await go('CollegeIndex');
     expect(widthAround(screen.getByTestId('drawer-sidebar', { includeHiddenElements: true }))).toBe(360);
     screenSize.mockRestore();
+  });
+});
+
+describe('route parameters', () => {
+  // Each call here is a type error (`npm run typecheck` fails when one compiles); at run time the
+  // record goes to the route as it is.
+  it('are only those the route takes', async () => {
+    await startApp();
+    await go('Home');
+    // @ts-expect-error Settings takes none
+    await act(async () => navigateTo('Settings', { tab: 1 }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Settings', params: { tab: 1 } });
+    // @ts-expect-error a name the route does not take
+    await act(async () => navigateTo('CollegeDetailIndex', { hit: { _source: { id: 7 } } }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CollegeDetailIndex', params: { hit: { _source: { id: 7 } } } });
+    // @ts-expect-error the scholarship's inputs are required
+    await act(async () => navigateTo('ScholarshipDetailIndex'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ScholarshipDetailIndex' });
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigatorScreenParams, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -7,12 +7,16 @@ import { markFirstScreenShown } from './firstScreenShown';
 import { keepWizardSteps, linking, startTarget } from './linking';
 import { startNavigation } from './navigateTo';
 import { navigationRef } from './navigationRef';
+import type { ScreenParamList } from './routeParamList';
 import { stackRoutes } from './routeTree';
 import { screenRegistry } from './screenRegistry';
 import { signedInOnly } from './signedInOnly';
 import { AuthStack, PreferencesStack } from './stacks';
 
-const Root = createStackNavigator();
+// The start-up gate's screen, and the navigators that `navigateTo` opens down to a route.
+type RootParamList = Pick<ScreenParamList, 'AuthLoading'> & Record<'Main' | 'Auth' | 'Preferences', NavigatorScreenParams<ParamListBase> | undefined>;
+
+const Root = createStackNavigator<RootParamList>();
 const signInScreens: readonly string[] = stackRoutes.Auth;
 let hasPrefetched = false;
 

@@ -1,13 +1,14 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import type { StartTarget } from './linking.types';
+import type { RouteParamList } from './routeParamList';
 import { routeChain, type RouteName } from './routeTree';
 import { rootRouteName } from './treeState';
 
 // No value import from the navigation library: the web build's first file carries this module
 // (its login form navigates), while the library comes with the rest of the app.
 type Navigator = NavigationContainerRef<ParamListBase>;
-type Params = Record<string, unknown> | undefined;
+type Params = object | undefined;
 type Move = { run: (navigator: Navigator) => void; isGateToWelcome?: boolean };
 
 let container: Navigator | undefined;
@@ -60,11 +61,19 @@ function switchTo(navigator: Navigator, name: RouteName, params: Params) {
   navigator.reset({ index: 0, routes: [{ name: target.name, params: target.params }] });
 }
 
+/** A route's name with its parameters: optional where the route may be opened without any. */
+type NavigateArgs<N extends RouteName> = N extends RouteName
+  ? undefined extends RouteParamList[N]
+    ? [name: N, params?: RouteParamList[N]]
+    : [name: N, params: RouteParamList[N]]
+  : never;
+
 /**
- * Opens a route by name from anywhere in the tree. Moving to another route of the root
- * switch replaces the whole history, so going back never returns to the route left.
+ * Opens a route by name from anywhere in the tree, with the parameters `RouteParamList` gives it.
+ * Moving to another route of the root switch replaces the whole history, so going back never
+ * returns to the route left.
  */
-export function navigateTo(name: RouteName, params?: Params) {
+export function navigateTo<N extends RouteName>(...[name, params]: NavigateArgs<N>) {
   whenReady({
     run: (navigator) => {
       addressTarget = undefined;

@@ -1,6 +1,7 @@
 import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
 import { oneScreenBack, stateOfAddress } from './addressState';
+import type { ParamName } from './routeParamList';
 import { linkingConfig, routeAddress, routePaths, type AddressedRoute } from './routePaths';
 import { routeChain } from './routeTree';
 import type { TreeState } from './treeState';
@@ -39,6 +40,9 @@ function focusedChain(state: TreeState | undefined): string[] {
 
 const routes = Object.keys(routePaths) as AddressedRoute[];
 
+type NamedParam<N extends AddressedRoute> = (typeof routePaths)[N] extends { params: readonly (infer P)[] } ? P : never;
+type UnnamedParam = { [N in AddressedRoute]: Exclude<ParamName<N>, NamedParam<N>> }[AddressedRoute];
+
 describe('web addresses', () => {
   it.each(routes)('%s has an address that opens it with its parameters, and the app writes the same address', (name) => {
     const params = sampleParams[name];
@@ -48,6 +52,12 @@ describe('web addresses', () => {
     expect(focusedChain(state)).toEqual(name === 'AuthLoading' ? ['AuthLoading'] : [...routeChain(name)]);
     expect(findFocusedRoute(state!)?.params).toEqual(params);
     expect(getPathFromState(state!, linkingConfig)).toBe(address);
+  });
+
+  it('names every parameter a route takes, so that none is lost from the address', () => {
+    // A route's parameter missing from `routePaths` makes this a type error.
+    const isEveryParamNamed: [UnnamedParam] extends [never] ? true : false = true;
+    expect(isEveryParamNamed).toBe(true);
   });
 
   it('gives every route an address of its own', () => {

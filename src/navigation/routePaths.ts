@@ -1,11 +1,13 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
+import type { ParamName } from './routeParamList';
 import { stackRoutes, type ScreenRoute } from './routeTree';
 
 type ScreenPath = { path: string; params?: readonly string[] };
 
-// The web address of every route of the tree, with the parameters it may carry. Parameter values
-// travel as JSON in the query, so a filter or a search hit comes back as the same plain record.
+// The web address of every route of the tree, with the parameters it may carry (`RouteParamList`
+// gives their values). Parameter values travel as JSON in the query, so a filter or a search hit
+// comes back as the same plain record.
 export const routePaths = {
   AuthLoading: { path: '' },
   Welcome: { path: 'welcome' },
@@ -36,7 +38,7 @@ export const routePaths = {
   AssessmentsAndReportsIndex: { path: 'assessments' },
   Settings: { path: 'settings' },
   Links: { path: 'search' },
-} as const satisfies Record<ScreenRoute, ScreenPath>;
+} as const satisfies { [N in ScreenRoute]: ScreenPath & { params?: readonly ParamName<N>[] } };
 
 export type AddressedRoute = keyof typeof routePaths;
 

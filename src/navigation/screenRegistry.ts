@@ -1,17 +1,26 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { createElement, type ComponentType } from 'react';
 
 import { HeaderBackTextButton } from '../screens/directory/HeaderBackTextButton';
 import { commonStyles } from '../theme';
+import type { ScreenRouteProp } from './routeParamList';
 import type { ScreenRoute } from './routeTree';
 
 export type ScreenOptions = { headerShown?: boolean; title?: string; [option: string]: unknown };
+/** What its stack hands the screen of route `N`. */
+export type ScreenProps<N extends ScreenRoute> = { route: ScreenRouteProp<N>; navigation: StackNavigationProp<ParamListBase> };
+
 /**
  * A screen as its navigator takes it: `getComponent` so that a screen's module is evaluated only
  * when the screen is first drawn. Each is required there rather than imported: Metro keeps an
  * import eager when its module reaches anything with side effects (an expo package), and an eager
- * screen is evaluated at start. Screens receive the navigation handle and route from their navigator.
+ * screen is evaluated at start. A screen takes its route's props, or none.
  */
-export type RegisteredScreen = { getComponent: () => ComponentType<any>; options?: ScreenOptions };
+export type RegisteredScreen<N extends ScreenRoute> = {
+  getComponent: () => ComponentType<ScreenProps<N>> | ComponentType<object>;
+  options?: ScreenOptions;
+};
 
 const hiddenHeader: ScreenOptions = { headerShown: false };
 const untitledHeader: ScreenOptions = { title: '' };
@@ -32,7 +41,7 @@ const announcementDetailHeader = (title: string, backTitle: string): ScreenOptio
 
 /** The screen and its own header options for every route of the tree. */
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen is required when first drawn (see above) */
-export const screenRegistry: Record<ScreenRoute, RegisteredScreen> = {
+export const screenRegistry: { [N in ScreenRoute]: RegisteredScreen<N> } = {
   AuthLoading: { getComponent: () => (require('../screens/auth/AuthLoading') as typeof import('../screens/auth/AuthLoading')).AuthLoading },
   Welcome: { getComponent: () => (require('../screens/auth/Welcome') as typeof import('../screens/auth/Welcome')).Welcome, options: hiddenHeader },
   Login: { getComponent: () => (require('../screens/auth/LoginRoute') as typeof import('../screens/auth/LoginRoute')).LoginRoute, options: hiddenHeader },

@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackRoutes } from './routeTree';
+import type { ScreenParamList } from './routeParamList';
+import { stackRoutes, type ScreenRoute } from './routeTree';
 import { screenRegistry, type ScreenOptions } from './screenRegistry';
 
 type StackName = keyof typeof stackRoutes;
+type ScreenStack = ReturnType<typeof createStackNavigator<ScreenParamList>>;
 
 // Route options that the tree itself sets, on top of the screens' own.
 const routeOptions: Partial<Record<string, ScreenOptions>> = {
@@ -11,15 +13,18 @@ const routeOptions: Partial<Record<string, ScreenOptions>> = {
   Home: { headerShown: false },
 };
 
+// Generic in the route, so that each screen is checked against the route it is registered for.
+function stackScreen<N extends ScreenRoute>(Stack: ScreenStack, route: N) {
+  const { getComponent, options } = screenRegistry[route];
+  return <Stack.Screen key={route} name={route} getComponent={getComponent} options={{ ...options, ...routeOptions[route] }} />;
+}
+
 function makeStack(name: StackName) {
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<ScreenParamList>();
   function StackNavigator() {
     return (
       <Stack.Navigator initialRouteName={stackRoutes[name][0]}>
-        {stackRoutes[name].map((route) => {
-          const { getComponent, options } = screenRegistry[route];
-          return <Stack.Screen key={route} name={route} getComponent={getComponent} options={{ ...options, ...routeOptions[route] }} />;
-        })}
+        {stackRoutes[name].map((route) => stackScreen(Stack, route))}
       </Stack.Navigator>
     );
   }

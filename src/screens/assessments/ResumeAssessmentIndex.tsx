@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { WebPage } from '../../components/WebPage';
+import type { ScreenRouteProp } from '../../navigation/routeParamList';
 import { themed } from '../../theme';
 import { resumeAssessmentAddress } from './assessmentAddresses';
 import { showUnreachableAlert } from './unreachableAlert';
@@ -10,7 +11,7 @@ import { useHeldToken } from './useHeldToken';
 
 export type ResumeAssessmentIndexProps = {
   navigation: { goBack: () => void };
-  route: { params?: { assessmentId?: unknown } };
+  route: ScreenRouteProp<'ResumeAssessmentIndex'>;
 };
 
 /** One assessment's page, inside the app, until the student goes back. */

@@ -3,6 +3,7 @@ import { Alert, Linking } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { navigationRef } from '../../navigation/navigationRef';
+import { openRoute } from '../../navigation/testing/openRoute';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
 import { fakeServer } from '../../testing/fakeServer';
@@ -39,7 +40,7 @@ afterEach(() => {
 async function openSignedIn(route: 'ResumeAssessmentIndex' | 'AssessmentsAndReportsIndex', params?: Record<string, unknown>, heldToken: string | null = token) {
   await openApp();
   store.dispatch(setToken(heldToken));
-  await act(async () => navigateTo(route, params));
+  await act(async () => openRoute(route, params));
   await flush();
 }
 

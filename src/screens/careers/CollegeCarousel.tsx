@@ -16,7 +16,7 @@ export function CollegeCarousel({ filters }: CarouselProps) {
       search={searchLinkedColleges}
       title="Colleges"
       color={colors.themeOrange}
-      listRoute="CollegeIndex"
+      onSeeAll={(initialFilters) => navigateTo('CollegeIndex', { initialFilters })}
       testID="college-strip"
       renderTile={(hit) =>
         isCollegeHit(hit) ? (

@@ -3,8 +3,6 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { HomeRoute } from '../../navigation/routeTree';
 import { colors, themed } from '../../theme';
 import type { LinkedEntriesRequest } from '../../services/api';
 
@@ -15,7 +13,8 @@ export type DirectoryStripProps<F extends object> = {
   search: LinkedEntriesRequest<F>;
   title: string;
   color: string;
-  listRoute: HomeRoute;
+  /** Opens the directory's list with the strip's filter. */
+  onSeeAll: (initialFilters: F) => void;
   renderTile: (hit: unknown, index: number) => ReactElement | null;
   testID: string;
 };
@@ -30,7 +29,7 @@ export function DirectoryStrip<F extends object>({
   search,
   title,
   color,
-  listRoute,
+  onSeeAll,
   renderTile,
   testID,
 }: DirectoryStripProps<F>) {
@@ -58,7 +57,7 @@ export function DirectoryStrip<F extends object>({
         <Text style={themed('cardsHeading', { color })}>{title}</Text>
         <Pressable
           style={styles.seeAll}
-          onPress={() => navigateTo(listRoute, { initialFilters })}
+          onPress={() => onSeeAll(initialFilters)}
           role="button"
           testID={`${testID}-see-all`}
         >

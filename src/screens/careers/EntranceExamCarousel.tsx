@@ -16,7 +16,7 @@ export function EntranceExamCarousel({ filters }: CarouselProps) {
       search={searchLinkedEntranceExams}
       title="Entrance Exams"
       color={colors.themeSeaGreen}
-      listRoute="EntranceExamScreenIndex"
+      onSeeAll={(initialFilters) => navigateTo('EntranceExamScreenIndex', { initialFilters })}
       testID="exam-strip"
       renderTile={(hit, index) =>
         isAnnouncementHit(hit) ? (

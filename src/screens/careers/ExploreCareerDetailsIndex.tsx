@@ -6,6 +6,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { GradientPanel } from '../../components/GradientPanel';
 import { HtmlContentView } from '../../components/HtmlContentView';
+import type { ScreenRouteProp } from '../../navigation/routeParamList';
 import type { RootState } from '../../store';
 import { colors, fonts } from '../../theme';
 import { CareerStrips } from './CareerStrips';
@@ -20,7 +21,7 @@ import { useHeadings, type Heading } from './useHeadings';
 const connector = connect((state: RootState) => ({ pathway: state.pathwayReducer.pathway }));
 
 export type ExploreCareerDetailsIndexProps = ConnectedProps<typeof connector> & {
-  route: { params?: { scrollTo?: unknown; pathway_id?: unknown } };
+  route: ScreenRouteProp<'ExploreCareerDetailsIndex'>;
 };
 
 const scrollDelayMs = 1000;

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -8,6 +8,7 @@ import { Icon } from '../../components/Icon';
 import { GradientPanel } from '../../components/GradientPanel';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import type { RouteParamList, ScreenRouteProp } from '../../navigation/routeParamList';
 import { fetchPathway } from '../../services/api';
 import { setPathway, type RootState } from '../../store';
 import { colors, fonts, themed } from '../../theme';
@@ -27,8 +28,8 @@ import { useHeadings, type Heading } from './useHeadings';
 const connector = connect((state: RootState) => ({ pathway: state.pathwayReducer.pathway }), { setPathway });
 
 export type ExploreCareersIndexProps = ConnectedProps<typeof connector> & {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'setOptions'>;
-  route: { params?: { pathway_id?: unknown } };
+  navigation: Pick<NavigationProp<RouteParamList>, 'navigate' | 'goBack' | 'setOptions'>;
+  route: ScreenRouteProp<'ExploreCareersIndex'>;
 };
 
 type ShowDetail = (anchor?: string) => void;

@@ -16,7 +16,7 @@ export function ScholarshipCarousel({ filters }: CarouselProps) {
       search={searchLinkedScholarships}
       title="Scholarships"
       color={colors.themePurple}
-      listRoute="ScholarshipIndex"
+      onSeeAll={(initialFilters) => navigateTo('ScholarshipIndex', { initialFilters })}
       testID="scholarship-strip"
       renderTile={(hit, index) =>
         isAnnouncementHit(hit) ? (

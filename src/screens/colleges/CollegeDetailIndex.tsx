@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import type { ScreenRouteProp } from '../../navigation/routeParamList';
 import { searchCollegeProgrammes } from '../../services/api';
 import { isProgramHit, type CollegeSource, type ProgramHit, type SearchHit } from '../../services/api/answers/directoryAnswers';
 import { updateCollegeFilter, type RootState } from '../../store';
@@ -23,9 +24,7 @@ import { collegeOfRoute } from './searchHits';
 
 const connector = connect((state: RootState) => ({ filter: state.collegeReducer.filter }), { updateFilter: updateCollegeFilter });
 
-type CollegeDetailParams = { college?: unknown; programIndex?: unknown };
-
-export type CollegeDetailIndexProps = ConnectedProps<typeof connector> & { route: { params?: CollegeDetailParams } };
+export type CollegeDetailIndexProps = ConnectedProps<typeof connector> & { route: ScreenRouteProp<'CollegeDetailIndex'> };
 
 type ProgrammesProps = ConnectedProps<typeof connector> & {
   college: SearchHit<CollegeSource>;

@@ -1,10 +1,10 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { CollegeFilter } from '../../config';
+import type { ScreenRouteProp } from '../../navigation/routeParamList';
 import { fetchCollegeFilterLists, searchColleges } from '../../services/api';
 import { isCollegeHit, type CollegeHit } from '../../services/api/answers/directoryAnswers';
 import { updateCollegeFilter, updateCollegeFilterLists, type RootState } from '../../store';
-import { DirectoryList, type DirectoryRouteProps } from '../directory/DirectoryList';
+import { DirectoryList } from '../directory/DirectoryList';
 import { CollegeCard } from './CollegeCard';
 import { CollegeFilterModal } from './CollegeFilterModal';
 
@@ -13,7 +13,7 @@ const connector = connect((state: RootState) => ({ filter: state.collegeReducer.
   updateFilterLists: updateCollegeFilterLists,
 });
 
-export type CollegeIndexProps = ConnectedProps<typeof connector> & DirectoryRouteProps<CollegeFilter>;
+export type CollegeIndexProps = ConnectedProps<typeof connector> & { route: ScreenRouteProp<'CollegeIndex'> };
 
 const renderCollegeCard = (college: CollegeHit) => <CollegeCard college={college} />;
 

@@ -15,9 +15,6 @@ import { useListEnd } from './useListEnd';
 import { useDirectorySearch, type DirectorySearchOptions } from './useDirectorySearch';
 import { useFilterDialog } from './useFilterDialog';
 
-/** The route parameter of the three list screens. */
-export type DirectoryRouteProps<F> = { route: { params?: { initialFilters?: F } } };
-
 export type StatusLegendLabels = readonly [open: string, closed: string, notYetAnnounced: string];
 
 export type DirectoryListProps<F, L, H> = DirectorySearchOptions<F, L> & {

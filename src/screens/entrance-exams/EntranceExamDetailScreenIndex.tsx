@@ -1,7 +1,8 @@
+import type { ScreenRouteProp } from '../../navigation/routeParamList';
 import { fetchEntranceExamDetail } from '../../services/api';
 import { AnnouncementDetail, type AnnouncementDetailKind } from '../directory/AnnouncementDetail';
 
-export type EntranceExamDetailScreenIndexProps = { route: { params?: { inputs?: unknown } } };
+export type EntranceExamDetailScreenIndexProps = { route: ScreenRouteProp<'EntranceExamDetailScreenIndex'> };
 
 const entranceExam: AnnouncementDetailKind = {
   fetchDetail: fetchEntranceExamDetail,

@@ -1,10 +1,10 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { EntranceExamFilter } from '../../config';
+import type { ScreenRouteProp } from '../../navigation/routeParamList';
 import { fetchEntranceExamFilterLists, searchEntranceExams } from '../../services/api';
 import { isAnnouncementHit, type AnnouncementHit } from '../../services/api/answers/directoryAnswers';
 import { updateEntranceExamFilterLists, updateEntranceExamFilters, type RootState } from '../../store';
-import { DirectoryList, type DirectoryRouteProps, type StatusLegendLabels } from '../directory/DirectoryList';
+import { DirectoryList, type StatusLegendLabels } from '../directory/DirectoryList';
 import { EntranceExamCard } from './EntranceExamCard';
 import { EntranceExamFilterModal } from './EntranceExamFilterModal';
 
@@ -13,7 +13,7 @@ const connector = connect((state: RootState) => ({ filter: state.entranceExamRed
   updateFilterLists: updateEntranceExamFilterLists,
 });
 
-export type EntranceExamScreenIndexProps = ConnectedProps<typeof connector> & DirectoryRouteProps<EntranceExamFilter>;
+export type EntranceExamScreenIndexProps = ConnectedProps<typeof connector> & { route: ScreenRouteProp<'EntranceExamScreenIndex'> };
 
 const legend: StatusLegendLabels = ['Announced And Open', 'Announced But Closed', 'Not Yet Announced'];
 

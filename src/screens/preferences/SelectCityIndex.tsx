@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenRouteProp } from '../../navigation/routeParamList';
 import { fetchCities, savePreferences } from '../../services/api';
 import { removeIncompletePreference } from '../../services/signIn/preferenceMarker';
 import { matchingName } from './optionLists';
@@ -23,10 +24,8 @@ import { showStepFailure } from './stepAlerts';
 import { useMergedPlaces } from './useMergedPlaces';
 import { WizardSearchRow } from './WizardSearchRow';
 
-export type SelectCityParams = { states?: unknown; countries?: unknown; selectedCountries?: unknown; state_country_map?: unknown };
-
 export function SelectCityIndex() {
-  const params = (useRoute().params ?? {}) as SelectCityParams;
+  const params = useRoute<ScreenRouteProp<'SelectCityIndex'>>().params ?? {};
   const [states] = useState(() => rowsParam(params.states));
   const [selectedCountries] = useState<CountryPreferences>(() => recordParam(params.selectedCountries));
   const [stateCountries] = useState<StateCountryMap>(() => recordParam(params.state_country_map));

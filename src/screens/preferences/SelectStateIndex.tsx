@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenRouteProp } from '../../navigation/routeParamList';
 import { fetchStates } from '../../services/api';
 import { matchingName } from './optionLists';
 import { recordParam, rowsParam, stateRow, withStates, type CountryPreferences, type PlaceRow, type StateItem } from './placeChoices';
@@ -10,10 +11,8 @@ import { PreferenceStepFrame } from './PreferenceStepFrame';
 import { useMergedPlaces } from './useMergedPlaces';
 import { WizardSearchRow } from './WizardSearchRow';
 
-export type SelectStateParams = { countries?: unknown; prefData?: unknown };
-
 export function SelectStateIndex() {
-  const params = (useRoute().params ?? {}) as SelectStateParams;
+  const params = useRoute<ScreenRouteProp<'SelectStateIndex'>>().params ?? {};
   const [countries] = useState(() => rowsParam(params.countries));
   const [prefData] = useState<CountryPreferences>(() => recordParam(params.prefData));
   const { held: stateData, loading } = useMergedPlaces<StateItem>(

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { RouteParamList } from '../../navigation/routeParamList';
 import { colors, fonts } from '../../theme';
 import { DateOfBirthField } from './DateOfBirthField';
 import { FormField, fieldInputStyle } from './FormField';
@@ -18,7 +19,7 @@ const textField = (label: string, placeholder: string, testID: string) => (
 );
 
 export function PersonalDetailsForm() {
-  const navigation = useNavigation<StackNavigationProp<{ Home: undefined }>>();
+  const navigation = useNavigation<StackNavigationProp<RouteParamList>>();
   const [selectedIndex, updateIndex] = useState(0);
   const [avatarSource, setAvatarSource] = useState<string | null>(null);
 

@@ -1,7 +1,8 @@
+import type { ScreenRouteProp } from '../../navigation/routeParamList';
 import { fetchScholarshipDetail } from '../../services/api';
 import { AnnouncementDetail, type AnnouncementDetailKind } from '../directory/AnnouncementDetail';
 
-export type ScholarshipDetailIndexProps = { route: { params?: { scholarshipInputs?: unknown } } };
+export type ScholarshipDetailIndexProps = { route: ScreenRouteProp<'ScholarshipDetailIndex'> };
 
 const scholarship: AnnouncementDetailKind = {
   fetchDetail: fetchScholarshipDetail,

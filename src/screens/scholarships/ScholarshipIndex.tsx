@@ -1,10 +1,10 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { ScholarshipFilter } from '../../config';
+import type { ScreenRouteProp } from '../../navigation/routeParamList';
 import { fetchScholarshipFilterLists, searchScholarships } from '../../services/api';
 import { isAnnouncementHit, type AnnouncementHit } from '../../services/api/answers/directoryAnswers';
 import { updateScholarshipFilterLists, updateScholarshipFilters, type RootState } from '../../store';
-import { DirectoryList, type DirectoryRouteProps, type StatusLegendLabels } from '../directory/DirectoryList';
+import { DirectoryList, type StatusLegendLabels } from '../directory/DirectoryList';
 import { ScholarshipCard } from './ScholarshipCard';
 import { ScholarshipFilterModal } from './ScholarshipFilterModal';
 
@@ -13,7 +13,7 @@ const connector = connect((state: RootState) => ({ filter: state.scholarshipRedu
   updateFilterLists: updateScholarshipFilterLists,
 });
 
-export type ScholarshipIndexProps = ConnectedProps<typeof connector> & DirectoryRouteProps<ScholarshipFilter>;
+export type ScholarshipIndexProps = ConnectedProps<typeof connector> & { route: ScreenRouteProp<'ScholarshipIndex'> };
 
 // Each label starts with a blank, as the legend has always shown them.
 const legend: StatusLegendLabels = [' Announced & Open', ' Announced & Closed', ' Not Yet Announced'];

@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react-native';
 
 import { App } from '../../../App';
 import { navigateTo } from '../../../navigation/navigateTo';
+import type { RouteName } from '../../../navigation/routeTree';
+import { openRoute } from '../../../navigation/testing/openRoute';
 
 /** A promise the test settles when it wants: for answers that arrive late or out of order. */
 export function deferred<T>() {
@@ -16,12 +18,12 @@ export function deferred<T>() {
 export const flush = (ms = 0) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 /** Starts the app signed out, then opens `Home` and, when given, a route on top of it. */
-export async function openApp(route?: Parameters<typeof navigateTo>[0], params?: Parameters<typeof navigateTo>[1]) {
+export async function openApp(route?: RouteName, params?: Record<string, unknown>) {
   render(<App />);
   await flush();
   await act(async () => navigateTo('Home'));
   if (route) {
-    await act(async () => navigateTo(route, params));
+    await act(async () => openRoute(route, params));
   }
   await flush();
 }

@@ -1,14 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 
 import { App } from '../../../App';
-import { navigateTo } from '../../../navigation/navigateTo';
 import { navigationRef } from '../../../navigation/navigationRef';
+import type { RouteName } from '../../../navigation/routeTree';
+import { openRoute } from '../../../navigation/testing/openRoute';
 
 /** Starts the app and opens a wizard step by name, as sign-up and login do. */
-export async function openStep(route: Parameters<typeof navigateTo>[0], params?: Parameters<typeof navigateTo>[1]) {
+export async function openStep(route: RouteName, params?: Record<string, unknown>) {
   render(<App />);
   await act(async () => {});
-  await act(async () => navigateTo(route, params));
+  await act(async () => openRoute(route, params));
   await act(async () => {});
 }
 
