@@ -14,7 +14,8 @@ import { after, before, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { apiSecret } from './auth';
-import { careersChosenStudentId, demoStudentId, openDatabase, seedDatabase } from './db/seed';
+import { openDatabase } from './db/schema';
+import { careersChosenStudentId, demoStudentId, seedDatabase } from './db/seed';
 import { connectionsPerAddress } from './serve';
 import { testHashKey, testPassword } from './testSupport';
 

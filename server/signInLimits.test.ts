@@ -7,7 +7,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { buildServer } from './app';
 import { apiSecret } from './auth';
-import { careersChosenStudentId, openDatabase, seedDatabase } from './db/seed';
+import { openDatabase } from './db/schema';
+import { careersChosenStudentId, seedDatabase } from './db/seed';
 import { createSignInLimits, signInChecks, signInLimits, type SignInAdmission, type SignInCheck } from './signInLimits';
 import { testHashKey, testPassword } from './testSupport';
 

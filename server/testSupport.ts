@@ -3,7 +3,8 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 
 import { buildServer, type ServerOptions } from './app';
 import { apiSecret } from './auth';
-import { openDatabase, seedDatabase } from './db/seed';
+import { openDatabase } from './db/schema';
+import { seedDatabase } from './db/seed';
 
 export const testHashKey = 'server-test-key';
 export const testPassword = 'demo-pass-4821';

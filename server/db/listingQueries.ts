@@ -2,8 +2,9 @@ import type Database from 'better-sqlite3';
 
 import { ftsTerms } from './ftsQuery';
 import { statementCache } from './statementCache';
-import type { ListingKind } from './seedListings';
 import { TermCache } from './termCache';
+
+export type ListingKind = 'exams' | 'scholarships';
 
 /** Filter values already checked and mapped: texts as stored, notification types as statuses. */
 export type ListingCriteria = {
