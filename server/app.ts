@@ -16,6 +16,7 @@ import { createListingQueries, type ListingQueries } from './db/listingQueries';
 import { createPathwayQueries } from './db/pathwayQueries';
 import { createPictureQueries } from './db/pictureQueries';
 import { createStudentQueries } from './db/studentQueries';
+import { createTokenQueries, type TokenQueries } from './db/tokenQueries';
 import { ApiError, errorBody } from './errors';
 import { checkedOrigin, mediaAddresses, type MediaAddresses } from './media/urls';
 import { authRoutes } from './routes/auth';
@@ -57,7 +58,6 @@ export type ServerOptions = {
 };
 
 export type ServerContext = {
-  db: Database.Database;
   tenantId: number;
   now: () => number;
   minimumBuildVersion: BuildVersions;
@@ -68,6 +68,7 @@ export type ServerContext = {
   pathways: ReturnType<typeof createPathwayQueries>;
   catalogue: ReturnType<typeof createCatalogueQueries>;
   students: ReturnType<typeof createStudentQueries>;
+  tokens: TokenQueries;
   signInLimits: SignInLimits;
   media: MediaAddresses;
   pictures: ReturnType<typeof createPictureQueries>;
@@ -187,7 +188,6 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const now = options.now ?? Date.now;
   let colleges: CollegeSearch | undefined;
   const context: ServerContext = {
-    db,
     tenantId,
     now,
     minimumBuildVersion: options.minimumBuildVersion ?? { android: 1, ios: 1 },
@@ -197,6 +197,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     pathways: createPathwayQueries(db),
     catalogue: createCatalogueQueries(db),
     students: createStudentQueries(db),
+    tokens: createTokenQueries(db),
     signInLimits: createSignInLimits(db),
     media: mediaAddresses(publicOrigin),
     pictures: createPictureQueries(db),

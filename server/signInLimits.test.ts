@@ -9,7 +9,8 @@ import { buildServer } from './app';
 import { apiSecret } from './auth';
 import { openDatabase } from './db/schema';
 import { careersChosenStudentId, seedDatabase } from './db/seed';
-import { createSignInLimits, signInChecks, signInLimits, type SignInAdmission, type SignInCheck } from './signInLimits';
+import type { SignInAdmission, SignInCheck } from './db/signInLimitQueries';
+import { createSignInLimits, signInChecks, signInLimits } from './signInLimits';
 import { testHashKey, testPassword } from './testSupport';
 
 describe('sign-in limits across server processes', () => {

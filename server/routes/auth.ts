@@ -101,7 +101,7 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
     }
     const now = context.now();
     context.signInLimits.succeed(admission, now);
-    const { token, expiresAt } = issueToken(context.db, found.id, now);
+    const { token, expiresAt } = issueToken(context.tokens, found.id, now);
     return loginAnswer(context.students.byId(found.id)!, token, expiresAt);
   });
 
@@ -123,7 +123,7 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
       context.now(),
     );
     if (studentId === undefined) throw taken;
-    const { token, expiresAt } = issueToken(context.db, studentId, context.now());
+    const { token, expiresAt } = issueToken(context.tokens, studentId, context.now());
     return loginAnswer(context.students.byId(studentId)!, token, expiresAt);
   });
 
@@ -132,7 +132,7 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
   app.post('/api/v1/logout', async (request) => {
     const token = bearerToken(request.headers.authorization);
     if (token === undefined) throw new ApiError(401, 'Please sign in again.');
-    revokeToken(context.db, token);
+    revokeToken(context.tokens, token);
     return { data: null };
   });
 }

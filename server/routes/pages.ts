@@ -35,7 +35,7 @@ export function pageRoutes(app: FastifyInstance, context: ServerContext): void {
 
   /** The student whose token ends the address; the token itself is never shown or logged. */
   const studentOf = (token: string) => {
-    const studentId = studentForToken(context.db, token, context.now());
+    const studentId = studentForToken(context.tokens, token, context.now());
     if (studentId === undefined) throw new ApiError(401, 'This link has expired. Open the page again from the app.');
     return studentId;
   };

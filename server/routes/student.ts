@@ -36,7 +36,7 @@ const profileBody = z
 /** The signed-in student of a request, or a 401 refusal. */
 function requireStudent(request: FastifyRequest, context: ServerContext): number {
   const token = bearerToken(request.headers.authorization);
-  const studentId = token === undefined ? undefined : studentForToken(context.db, token, context.now());
+  const studentId = token === undefined ? undefined : studentForToken(context.tokens, token, context.now());
   if (studentId === undefined) throw new ApiError(401, 'Please sign in again.');
   return studentId;
 }
