@@ -1,4 +1,5 @@
 import { createHash, createHmac, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { z } from 'zod';
 
 import type { TokenQueries } from './db/tokenQueries';
 
@@ -7,7 +8,10 @@ export const signatureWindowSeconds = 300;
 export const tokenLifetimeMs = 30 * 24 * 3600 * 1000;
 
 /** Class 10 board number (six, five and two digits) or class 12 (R-, eight digits, two digits). */
-export const studentIdPattern = /^(\d{6}-\d{5}-\d{2}|R-\d{8}-\d{2})$/;
+const studentIdPattern = /^(\d{6}-\d{5}-\d{2}|R-\d{8}-\d{2})$/;
+
+/** What a student signs in with: a programme student ID, or the e-mail address of a student who signed up in the app. */
+export const signInId = z.union([z.string().regex(studentIdPattern), z.email()]);
 
 /** The `api-secret` value for a moment: "tenant|seconds|hex HMAC-SHA256 of the seconds text". */
 export function apiSecret(tenantId: number, hashKey: string, nowMs: number): string {

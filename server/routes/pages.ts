@@ -2,14 +2,19 @@ import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 
 import type { ServerContext } from '../app';
-import { studentForToken, studentIdPattern } from '../auth';
+import { signInId, studentForToken } from '../auth';
 import { ApiError } from '../errors';
 import { assessmentsPage, resumePage } from '../pages/assessments';
-import { chartNames, chartPage, type ChartName } from '../pages/charts';
+import { chartNames, chartPage } from '../pages/charts';
 import { errorPage } from '../pages/layout';
 import { passwordResetNextPage, passwordResetPage } from '../pages/passwordReset';
+import { parseInput, tryParseInput } from '../validation';
 
-const emailAddress = z.email();
+const resetForm = z.object({ sign_in_id: z.string().trim().pipe(signInId) });
+const chartParams = z.object({ pathwayId: z.string().regex(/^\d{1,9}$/).transform(Number), chart: z.enum(chartNames) });
+const tokenParams = z.object({ token: z.string() });
+const resumeParams = z.object({ assessmentId: z.string(), token: z.string() });
+const answerForm = z.object({ option: z.string().regex(/^\d{1,2}$/).transform(Number) });
 
 function sendPage(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply
@@ -49,42 +54,38 @@ export function pageRoutes(app: FastifyInstance, context: ServerContext): void {
   app.get('/password/reset', async (_request, reply) => sendPage(reply, 200, passwordResetPage()));
 
   app.post('/password/reset', async (request, reply) => {
-    const entered = (request.body as Record<string, unknown> | undefined)?.sign_in_id;
-    const id = typeof entered === 'string' ? entered.trim() : '';
-    // What the login takes: a programme student ID, or the e-mail address of a student who signed up in the app.
-    if (!studentIdPattern.test(id) && !emailAddress.safeParse(id).success) {
+    if (tryParseInput(resetForm, request.body) === undefined) {
       return sendPage(reply, 422, passwordResetPage('Write the ID exactly in one of the two forms shown, or your whole e-mail address.'));
     }
     return sendPage(reply, 200, passwordResetNextPage());
   });
 
   app.get('/api/v1/pathways/:pathwayId/charts/:chart', async (request, reply) => {
-    const { pathwayId, chart } = request.params as { pathwayId: string; chart: string };
-    const data = /^\d{1,9}$/.test(pathwayId) ? context.pathways.charts(Number(pathwayId)) : undefined;
-    if (!data || !chartNames.includes(chart as ChartName)) throw new ApiError(404, 'There is no such chart.');
-    return sendPage(reply, 200, chartPage(chart as ChartName, data));
+    const params = tryParseInput(chartParams, request.params);
+    const data = params === undefined ? undefined : context.pathways.charts(params.pathwayId);
+    if (!params || !data) throw new ApiError(404, 'There is no such chart.');
+    return sendPage(reply, 200, chartPage(params.chart, data));
   });
 
   const nameOf = (studentId: number) => context.students.byId(studentId)?.first_name ?? 'Student';
 
   app.get('/students/assessments/:token', async (request, reply) => {
-    const studentId = studentOf((request.params as { token: string }).token);
+    const studentId = studentOf(parseInput(tokenParams, request.params).token);
     return sendPage(reply, 200, assessmentsPage(nameOf(studentId), context.students.assessments(studentId)));
   });
 
   app.get('/students/assessments/:assessmentId/resume/:token', async (request, reply) => {
-    const { assessmentId, token } = request.params as { assessmentId: string; token: string };
+    const { assessmentId, token } = parseInput(resumeParams, request.params);
     const studentId = studentOf(token);
     return sendPage(reply, 200, resumePage(nameOf(studentId), assessmentOf(studentId, assessmentId)));
   });
 
   app.post('/students/assessments/:assessmentId/resume/:token', async (request, reply) => {
-    const { assessmentId, token } = request.params as { assessmentId: string; token: string };
+    const { assessmentId, token } = parseInput(resumeParams, request.params);
     const studentId = studentOf(token);
     const assessment = assessmentOf(studentId, assessmentId);
     const question = assessment.questions[assessment.answers.length];
-    const chosen = (request.body as Record<string, unknown> | undefined)?.option;
-    const option = typeof chosen === 'string' && /^\d{1,2}$/.test(chosen) ? Number(chosen) : -1;
+    const option = tryParseInput(answerForm, request.body)?.option ?? -1;
     const studentName = nameOf(studentId);
     if (assessment.completed || !question) return sendPage(reply, 200, resumePage(studentName, assessment));
     if (option < 0 || option >= question.options.length) {
