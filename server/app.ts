@@ -233,6 +233,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     // rather than with Fastify's own 503.
     return503OnClosing: false,
   });
+  // Set by `signedIn`; declared once so that every request object keeps one shape.
+  app.decorateRequest('studentId', 0);
   app.server.maxConnections = options.maxConnections ?? maxConnections;
   capConnectionsPerAddress(app.server, options.connectionsPerAddress ?? connectionsPerAddress);
   dropStalledReaders(app.server, options.stalledReaderMs ?? connectionTimeoutMs);

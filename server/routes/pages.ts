@@ -2,18 +2,19 @@ import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 
 import type { ServerContext } from '../app';
-import { signInId, studentForToken } from '../auth';
+import { signInId } from '../auth';
 import { ApiError } from '../errors';
 import { assessmentsPage, resumePage } from '../pages/assessments';
 import { chartNames, chartPage } from '../pages/charts';
 import { errorPage } from '../pages/layout';
 import { passwordResetNextPage, passwordResetPage } from '../pages/passwordReset';
 import { parseInput, tryParseInput } from '../validation';
+import { signedIn } from './signedIn';
 
 const resetForm = z.object({ sign_in_id: z.string().trim().pipe(signInId) });
 const chartParams = z.object({ pathwayId: z.string().regex(/^\d{1,9}$/).transform(Number), chart: z.enum(chartNames) });
 const tokenParams = z.object({ token: z.string() });
-const resumeParams = z.object({ assessmentId: z.string(), token: z.string() });
+const assessmentParams = z.object({ assessmentId: z.string() });
 const answerForm = z.object({ option: z.string().regex(/^\d{1,2}$/).transform(Number) });
 
 function sendPage(reply: FastifyReply, status: number, html: string): FastifyReply {
@@ -38,12 +39,12 @@ export function pageRoutes(app: FastifyInstance, context: ServerContext): void {
     return sendPage(reply, status, errorPage(status === 500 ? 'Something went wrong' : 'Page not available', message));
   });
 
-  /** The student whose token ends the address; the token itself is never shown or logged. */
-  const studentOf = (token: string) => {
-    const studentId = studentForToken(context.tokens, token, context.now());
-    if (studentId === undefined) throw new ApiError(401, 'This link has expired. Open the page again from the app.');
-    return studentId;
-  };
+  // The token ends the address of an assessment page; it is never shown or logged.
+  const linkedStudent = signedIn(
+    context,
+    (request) => tryParseInput(tokenParams, request.params)?.token,
+    'This link has expired. Open the page again from the app.',
+  );
 
   const assessmentOf = (studentId: number, assessmentId: string) => {
     const assessment = context.students.assessments(studentId).find((item) => String(item.id) === assessmentId);
@@ -69,20 +70,20 @@ export function pageRoutes(app: FastifyInstance, context: ServerContext): void {
 
   const nameOf = (studentId: number) => context.students.byId(studentId)?.first_name ?? 'Student';
 
-  app.get('/students/assessments/:token', async (request, reply) => {
-    const studentId = studentOf(parseInput(tokenParams, request.params).token);
+  app.get('/students/assessments/:token', { preHandler: linkedStudent }, async (request, reply) => {
+    const { studentId } = request;
     return sendPage(reply, 200, assessmentsPage(nameOf(studentId), context.students.assessments(studentId)));
   });
 
-  app.get('/students/assessments/:assessmentId/resume/:token', async (request, reply) => {
-    const { assessmentId, token } = parseInput(resumeParams, request.params);
-    const studentId = studentOf(token);
+  app.get('/students/assessments/:assessmentId/resume/:token', { preHandler: linkedStudent }, async (request, reply) => {
+    const { studentId } = request;
+    const { assessmentId } = parseInput(assessmentParams, request.params);
     return sendPage(reply, 200, resumePage(nameOf(studentId), assessmentOf(studentId, assessmentId)));
   });
 
-  app.post('/students/assessments/:assessmentId/resume/:token', async (request, reply) => {
-    const { assessmentId, token } = parseInput(resumeParams, request.params);
-    const studentId = studentOf(token);
+  app.post('/students/assessments/:assessmentId/resume/:token', { preHandler: linkedStudent }, async (request, reply) => {
+    const { studentId } = request;
+    const { assessmentId } = parseInput(assessmentParams, request.params);
     const assessment = assessmentOf(studentId, assessmentId);
     const question = assessment.questions[assessment.answers.length];
     const option = tryParseInput(answerForm, request.body)?.option ?? -1;
