@@ -3,17 +3,15 @@
  * whoever fills a database, and cost every server process memory and start time for nothing.
  */
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
 import { after, before, describe, it } from 'node:test';
 
 import { apiSecret } from './auth';
 import { openDatabase } from './db/schema';
 import { demoStudentId, seedDatabase } from './db/seed';
-import { testHashKey, testPassword } from './testSupport';
+import { startStandaloneServer, testHashKey, testPassword } from './testSupport';
 
 const directory = mkdtempSync(join(tmpdir(), 'korvanta-seed-isolation-'));
 const dbFile = join(directory, 'catalogue.sqlite');
@@ -30,26 +28,15 @@ after(() => rmSync(directory, { recursive: true, force: true }));
 async function modulesOfEveryProcess(processes: number): Promise<string[][]> {
   const reports = join(directory, `reports-${processes}`);
   mkdirSync(reports);
-  const child = spawn(process.execPath, ['--import', 'tsx', '--import', join(__dirname, 'moduleReport.ts'), join(__dirname, 'main.ts')], {
-    env: {
-      ...process.env,
+  const { origin, child } = await startStandaloneServer(
+    {
       KORVANTA_DB: dbFile,
-      KORVANTA_HASH_KEY: testHashKey,
-      KORVANTA_PORT: '0',
       KORVANTA_PROCESSES: String(processes),
       KORVANTA_WEB_DIR: join(directory, 'no-web-build'),
       KORVANTA_MODULE_REPORTS: reports,
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  const origin = await new Promise<string>((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the server stopped (${code}) before listening`)));
-    createInterface({ input: child.stdout! }).on('line', (line) => {
-      const listening = /listening on (http:\/\/\S+)/.exec(line)?.[1];
-      if (listening) resolve(listening);
-    });
-  });
+    ['--import', join(__dirname, 'moduleReport.ts')],
+  );
   const ask = (method: 'GET' | 'POST', path: string, body?: unknown) =>
     fetch(origin + path, {
       method,
@@ -72,8 +59,7 @@ async function modulesOfEveryProcess(processes: number): Promise<string[][]> {
   ] as const) {
     assert.equal((await ask(method, path, body)).status, 200, path);
   }
-  child.kill('SIGTERM');
-  await exited;
+  await new Promise((resolve) => child.once('exit', resolve).kill('SIGTERM'));
   return readdirSync(reports).map((pid) => readFileSync(join(reports, pid), 'utf8').split('\n'));
 }
 
