@@ -180,16 +180,13 @@ function contentPolicy(publicOrigin: string | undefined) {
   };
 }
 
-export function buildServer(options: ServerOptions): FastifyInstance {
-  const { db, hashKey } = options;
-  if (!hashKey) throw new Error('A hash key is needed to check request signatures.');
-  const publicOrigin = options.publicOrigin === undefined ? undefined : checkedOrigin(options.publicOrigin);
-  const tenantId = options.tenantId ?? 16;
-  const now = options.now ?? Date.now;
+/** What the routes share: the settings they answer with and the queries over the database handle. */
+function serverContext(options: ServerOptions, publicOrigin: string | undefined): ServerContext {
+  const { db } = options;
   let colleges: CollegeSearch | undefined;
-  const context: ServerContext = {
-    tenantId,
-    now,
+  return {
+    tenantId: options.tenantId ?? 16,
+    now: options.now ?? Date.now,
     minimumBuildVersion: options.minimumBuildVersion ?? { android: 1, ios: 1 },
     colleges: () => (colleges ??= new CollegeSearch(db)),
     exams: createListingQueries(db, 'exams'),
@@ -202,6 +199,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     media: mediaAddresses(publicOrigin),
     pictures: createPictureQueries(db),
   };
+}
+
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const { hashKey } = options;
+  if (!hashKey) throw new Error('A hash key is needed to check request signatures.');
+  const publicOrigin = options.publicOrigin === undefined ? undefined : checkedOrigin(options.publicOrigin);
+  const context = serverContext(options, publicOrigin);
 
   const headers = securityHeaders({
     contentSecurityPolicy: contentPolicy(publicOrigin),
@@ -295,7 +299,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   // JSON routes: every one must carry a fresh `api-secret`.
   app.register(async (api) => {
     api.addHook('onRequest', async (request) => {
-      const problem = signatureProblem(request.headers['api-secret'], tenantId, hashKey, now());
+      const problem = signatureProblem(request.headers['api-secret'], context.tenantId, hashKey, context.now());
       if (problem) throw new ApiError(401, problem);
     });
     versionRoutes(api, context);
