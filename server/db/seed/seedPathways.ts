@@ -1,10 +1,10 @@
 import type Database from 'better-sqlite3';
 
+import { rupees } from '../../pages/rupees';
 import type { PathwayCharts } from '../pathwayQueries';
 import { faculties } from './academics';
 import type { CareerSeed } from './careers';
 import { Random } from './random';
-import { rupees } from '../../pages/rupees';
 import { html, paragraph } from './texts';
 import { educationLevels, industries, industrySegments, personFirstNames, personLastNames, prospectNames } from './words';
 
