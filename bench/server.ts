@@ -25,7 +25,8 @@ import { parseArgs } from 'node:util';
 import { loadShapes, type Shape } from './serverShapes';
 import { buildServer } from '../server/app';
 import { apiSecret } from '../server/auth';
-import { openDatabase, seedDatabase } from '../server/db/seed';
+import { openDatabase } from '../server/db/schema';
+import { seedDatabase } from '../server/db/seed';
 
 type Histogram = { p50: number; p99: number; max: number };
 type Result = { non2xx: number; errors: number; timeouts: number; duration: number; requests: { total: number }; latency: Histogram };

@@ -7,7 +7,7 @@ import { after } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
-import { openDatabase } from '../server/db/seed';
+import { openDatabase } from '../server/db/schema';
 import { captureRequests, type RequestLog } from './requestLog';
 import { runSettings } from './runSetup';
 import { projectDir } from '../scripts/webExport';

@@ -2,7 +2,8 @@ import { createHmac } from 'node:crypto';
 import { existsSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { demoStudentId, openDatabase, seedDatabase } from '../server/db/seed';
+import { openDatabase } from '../server/db/schema';
+import { demoStudentId, seedDatabase } from '../server/db/seed';
 import { isProcessAlive } from '../scripts/processLock';
 import { readOrCreateSecret } from '../scripts/secrets';
 import { exportWeb, projectDir } from '../scripts/webExport';

@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { matchesSaltedDigest, readOrCreateSecret, saltedDigest, type SaltedDigest } from './secrets';
 import { exportWeb, projectDir } from './webExport';
-import { addMissingPictures, demoStudentId, openDatabase, seedDatabase } from '../server/db/seed';
+import { openDatabase } from '../server/db/schema';
+import { addMissingPictures, demoStudentId, seedDatabase } from '../server/db/seed';
 import { connectionsPerAddress, processCount, serve } from '../server/serve';
 
 type SeedStamp = { seed: number; password: SaltedDigest };

@@ -16,6 +16,7 @@ import { createListingQueries, type ListingQueries } from './db/listingQueries';
 import { createPathwayQueries } from './db/pathwayQueries';
 import { createPictureQueries } from './db/pictureQueries';
 import { createStudentQueries } from './db/studentQueries';
+import { createTokenQueries, type TokenQueries } from './db/tokenQueries';
 import { ApiError, errorBody } from './errors';
 import { checkedOrigin, mediaAddresses, type MediaAddresses } from './media/urls';
 import { authRoutes } from './routes/auth';
@@ -57,7 +58,6 @@ export type ServerOptions = {
 };
 
 export type ServerContext = {
-  db: Database.Database;
   tenantId: number;
   now: () => number;
   minimumBuildVersion: BuildVersions;
@@ -68,6 +68,7 @@ export type ServerContext = {
   pathways: ReturnType<typeof createPathwayQueries>;
   catalogue: ReturnType<typeof createCatalogueQueries>;
   students: ReturnType<typeof createStudentQueries>;
+  tokens: TokenQueries;
   signInLimits: SignInLimits;
   media: MediaAddresses;
   pictures: ReturnType<typeof createPictureQueries>;
@@ -179,17 +180,13 @@ function contentPolicy(publicOrigin: string | undefined) {
   };
 }
 
-export function buildServer(options: ServerOptions): FastifyInstance {
-  const { db, hashKey } = options;
-  if (!hashKey) throw new Error('A hash key is needed to check request signatures.');
-  const publicOrigin = options.publicOrigin === undefined ? undefined : checkedOrigin(options.publicOrigin);
-  const tenantId = options.tenantId ?? 16;
-  const now = options.now ?? Date.now;
+/** What the routes share: the settings they answer with and the queries over the database handle. */
+function serverContext(options: ServerOptions, publicOrigin: string | undefined): ServerContext {
+  const { db } = options;
   let colleges: CollegeSearch | undefined;
-  const context: ServerContext = {
-    db,
-    tenantId,
-    now,
+  return {
+    tenantId: options.tenantId ?? 16,
+    now: options.now ?? Date.now,
     minimumBuildVersion: options.minimumBuildVersion ?? { android: 1, ios: 1 },
     colleges: () => (colleges ??= new CollegeSearch(db)),
     exams: createListingQueries(db, 'exams'),
@@ -197,10 +194,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     pathways: createPathwayQueries(db),
     catalogue: createCatalogueQueries(db),
     students: createStudentQueries(db),
+    tokens: createTokenQueries(db),
     signInLimits: createSignInLimits(db),
     media: mediaAddresses(publicOrigin),
     pictures: createPictureQueries(db),
   };
+}
+
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const { hashKey } = options;
+  if (!hashKey) throw new Error('A hash key is needed to check request signatures.');
+  const publicOrigin = options.publicOrigin === undefined ? undefined : checkedOrigin(options.publicOrigin);
+  const context = serverContext(options, publicOrigin);
 
   const headers = securityHeaders({
     contentSecurityPolicy: contentPolicy(publicOrigin),
@@ -232,6 +237,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     // rather than with Fastify's own 503.
     return503OnClosing: false,
   });
+  // Set by `signedIn`; declared once so that every request object keeps one shape.
+  app.decorateRequest('studentId', 0);
   app.server.maxConnections = options.maxConnections ?? maxConnections;
   capConnectionsPerAddress(app.server, options.connectionsPerAddress ?? connectionsPerAddress);
   dropStalledReaders(app.server, options.stalledReaderMs ?? connectionTimeoutMs);
@@ -292,7 +299,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   // JSON routes: every one must carry a fresh `api-secret`.
   app.register(async (api) => {
     api.addHook('onRequest', async (request) => {
-      const problem = signatureProblem(request.headers['api-secret'], tenantId, hashKey, now());
+      const problem = signatureProblem(request.headers['api-secret'], context.tenantId, hashKey, context.now());
       if (problem) throw new ApiError(401, problem);
     });
     versionRoutes(api, context);

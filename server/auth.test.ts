@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { apiSecret, hashPassword, issueToken, liveTokensPerStudent, studentForToken, tokenLifetimeMs, verifyPassword } from './auth';
+import { createTokenQueries } from './db/tokenQueries';
 import { smallDatabase, testHashKey, testServer } from './testSupport';
 
 describe('api-secret', () => {
@@ -58,34 +59,35 @@ describe('api-secret', () => {
 
 describe('tokens', () => {
   const db = smallDatabase();
+  const tokenStore = createTokenQueries(db);
   const studentId = (db.prepare('SELECT id FROM students LIMIT 1').get() as { id: number }).id;
 
   it('are opaque, stored only as a hash, and expire', () => {
     const issuedAt = 1_750_000_000_000;
-    const { token, expiresAt } = issueToken(db, studentId, issuedAt);
+    const { token, expiresAt } = issueToken(tokenStore, studentId, issuedAt);
     assert.match(token, /^[A-Za-z0-9_-]{43}$/);
     assert.equal(expiresAt, issuedAt + tokenLifetimeMs);
     assert.equal(db.prepare('SELECT count(*) AS n FROM tokens WHERE hash = ?').pluck().get(token), 0);
-    assert.equal(studentForToken(db, token, issuedAt + 1000), studentId);
-    assert.equal(studentForToken(db, token, expiresAt), undefined);
+    assert.equal(studentForToken(tokenStore, token, issuedAt + 1000), studentId);
+    assert.equal(studentForToken(tokenStore, token, expiresAt), undefined);
     const altered = `${token.slice(0, -1)}${token.endsWith('A') ? 'B' : 'A'}`;
-    assert.equal(studentForToken(db, altered, issuedAt), undefined);
+    assert.equal(studentForToken(tokenStore, altered, issuedAt), undefined);
   });
 
   it(`stay at most ${liveTokensPerStudent} per student, the oldest ending first, and expired ones go`, () => {
     const [student, other] = db.prepare('SELECT id FROM students ORDER BY id LIMIT 2').pluck().all() as number[];
     const startMs = 1_760_000_000_000;
-    const othersToken = issueToken(db, other!, startMs).token;
-    const tokens = Array.from({ length: liveTokensPerStudent + 2 }, (_, index) => issueToken(db, student!, startMs + index * 1000).token);
+    const othersToken = issueToken(tokenStore, other!, startMs).token;
+    const tokens = Array.from({ length: liveTokensPerStudent + 2 }, (_, index) => issueToken(tokenStore, student!, startMs + index * 1000).token);
     const nowMs = startMs + tokens.length * 1000;
     assert.deepEqual(
-      tokens.map((token) => studentForToken(db, token, nowMs) !== undefined),
+      tokens.map((token) => studentForToken(tokenStore, token, nowMs) !== undefined),
       [false, false, ...Array(liveTokensPerStudent).fill(true)],
     );
-    assert.equal(studentForToken(db, othersToken, nowMs), other);
+    assert.equal(studentForToken(tokenStore, othersToken, nowMs), other);
     assert.equal(db.prepare('SELECT count(*) FROM tokens WHERE student_id = ?').pluck().get(student), liveTokensPerStudent);
 
-    issueToken(db, student!, startMs + tokenLifetimeMs + 1);
+    issueToken(tokenStore, student!, startMs + tokenLifetimeMs + 1);
     assert.equal(db.prepare('SELECT count(*) FROM tokens WHERE expires_at <= ?').pluck().get(startMs + tokenLifetimeMs + 1), 0);
   });
 });

@@ -1,12 +1,17 @@
-import type Database from 'better-sqlite3';
 import { createHash, createHmac, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { z } from 'zod';
+
+import type { TokenQueries } from './db/tokenQueries';
 
 /** How far the seconds of an `api-secret` may stray from the server clock. */
 export const signatureWindowSeconds = 300;
 export const tokenLifetimeMs = 30 * 24 * 3600 * 1000;
 
 /** Class 10 board number (six, five and two digits) or class 12 (R-, eight digits, two digits). */
-export const studentIdPattern = /^(\d{6}-\d{5}-\d{2}|R-\d{8}-\d{2})$/;
+const studentIdPattern = /^(\d{6}-\d{5}-\d{2}|R-\d{8}-\d{2})$/;
+
+/** What a student signs in with: a programme student ID, or the e-mail address of a student who signed up in the app. */
+export const signInId = z.union([z.string().regex(studentIdPattern), z.email()]);
 
 /** The `api-secret` value for a moment: "tenant|seconds|hex HMAC-SHA256 of the seconds text". */
 export function apiSecret(tenantId: number, hashKey: string, nowMs: number): string {
@@ -76,32 +81,22 @@ function tokenHash(token: string): string {
 export const liveTokensPerStudent = 10;
 
 /** Issues an opaque sign-in token; only its SHA-256 is stored. Expired tokens go. */
-export function issueToken(db: Database.Database, studentId: number, nowMs: number): { token: string; expiresAt: number } {
+export function issueToken(tokens: TokenQueries, studentId: number, nowMs: number): { token: string; expiresAt: number } {
   const token = randomBytes(32).toString('base64url');
   const expiresAt = nowMs + tokenLifetimeMs;
-  db.transaction(() => {
-    db.prepare('DELETE FROM tokens WHERE expires_at <= ?').run(nowMs);
-    db.prepare('INSERT INTO tokens (hash, student_id, expires_at) VALUES (?, ?, ?)').run(tokenHash(token), studentId, expiresAt);
-    db.prepare(
-      `DELETE FROM tokens WHERE student_id = ? AND rowid NOT IN (
-         SELECT rowid FROM tokens WHERE student_id = ? ORDER BY expires_at DESC, rowid DESC LIMIT ?)`,
-    ).run(studentId, studentId, liveTokensPerStudent);
-  }).immediate();
+  tokens.add(tokenHash(token), studentId, expiresAt, nowMs, liveTokensPerStudent);
   return { token, expiresAt };
 }
 
 /** The student a token signs in, or undefined for an unknown or expired token. */
-export function studentForToken(db: Database.Database, token: string, nowMs: number): number | undefined {
+export function studentForToken(tokens: TokenQueries, token: string, nowMs: number): number | undefined {
   if (!/^[A-Za-z0-9_-]{43}$/.test(token)) return undefined;
-  const row = db.prepare('SELECT student_id FROM tokens WHERE hash = ? AND expires_at > ?').get(tokenHash(token), nowMs) as
-    | { student_id: number }
-    | undefined;
-  return row?.student_id;
+  return tokens.studentOf(tokenHash(token), nowMs);
 }
 
 /** Ends the session of a token: it signs nothing in from now on. Other sessions of the student stay. */
-export function revokeToken(db: Database.Database, token: string): void {
-  db.prepare('DELETE FROM tokens WHERE hash = ?').run(tokenHash(token));
+export function revokeToken(tokens: TokenQueries, token: string): void {
+  tokens.remove(tokenHash(token));
 }
 
 /** The token of an `Authorization: Bearer …` header. */

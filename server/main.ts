@@ -1,7 +1,8 @@
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { addMissingPictures, openDatabase, seedDatabase } from './db/seed';
+import { holdsCatalogue, lacksPictures } from './db/catalogueState';
+import { openDatabase } from './db/schema';
 import { createRunFolder, removeAbandonedRunFolders } from './runFolders';
 import { connectionsPerAddress, processCount, serve } from './serve';
 
@@ -16,11 +17,14 @@ function fail(message: string): never {
 }
 
 /** Seeds the file when it holds no catalogue yet. */
-function prepareDatabase(dbFile: string, seed: number): void {
+async function prepareDatabase(dbFile: string, seed: number): Promise<void> {
   const db = openDatabase(dbFile);
   try {
-    const { n } = db.prepare('SELECT count(*) AS n FROM colleges').get() as { n: number };
-    if (n > 0) {
+    const isSeeded = holdsCatalogue(db);
+    if (isSeeded && !lacksPictures(db)) return;
+    // Loaded only to seed: with one process, this one serves too.
+    const { addMissingPictures, seedDatabase } = await import('./db/seed');
+    if (isSeeded) {
       if (addMissingPictures(db)) console.log('Drew the pictures of the catalogue.');
       return;
     }
@@ -64,7 +68,7 @@ async function main(): Promise<void> {
   const removeRunDir = () => runDir && rmSync(runDir, { recursive: true, force: true });
   const dbFile = chosenFile ?? join(runDir!, 'catalogue.sqlite');
   try {
-    prepareDatabase(dbFile, seed);
+    await prepareDatabase(dbFile, seed);
   } catch (error) {
     removeRunDir();
     throw error;

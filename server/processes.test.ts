@@ -3,52 +3,37 @@
  * sign-in limits count the attempts made through all of them.
  */
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
 import { after, before, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { apiSecret } from './auth';
-import { careersChosenStudentId, demoStudentId, openDatabase, seedDatabase } from './db/seed';
+import { openDatabase } from './db/schema';
+import { careersChosenStudentId, demoStudentId, seedDatabase } from './db/seed';
 import { connectionsPerAddress } from './serve';
-import { testHashKey, testPassword } from './testSupport';
+import { startStandaloneServer, testHashKey, testPassword, type StandaloneServer } from './testSupport';
 
 type Answer = { status: number; body: Record<string, unknown> };
-type Server = { origin: string; child: ChildProcess; line: string };
+type Server = StandaloneServer;
 
 const directory = mkdtempSync(join(tmpdir(), 'korvanta-processes-'));
 const dbFile = join(directory, 'catalogue.sqlite');
 const running: Server[] = [];
 
 /** The standalone server over the shared file; resolves once it says where it listens. */
-function startServer(processes: number, settings: Record<string, string> = {}): Promise<Server> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
-    env: {
-      ...process.env,
-      KORVANTA_DB: dbFile,
-      KORVANTA_HASH_KEY: testHashKey,
-      KORVANTA_PORT: '0',
-      KORVANTA_PROCESSES: String(processes),
-      KORVANTA_WEB_DIR: join(directory, 'no-web-build'),
-      ...settings,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
+async function startServer(processes: number, settings: Record<string, string> = {}): Promise<Server> {
+  const server = await startStandaloneServer({
+    KORVANTA_DB: dbFile,
+    KORVANTA_PROCESSES: String(processes),
+    KORVANTA_WEB_DIR: join(directory, 'no-web-build'),
+    ...settings,
   });
-  return new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the server stopped (${code}) before listening`)));
-    createInterface({ input: child.stdout! }).on('line', (line) => {
-      const origin = /listening on (http:\/\/\S+)/.exec(line)?.[1];
-      if (!origin) return;
-      const server = { origin, child, line };
-      running.push(server);
-      resolve(server);
-    });
-  });
+  running.push(server);
+  return server;
 }
 
 /** A connection that sends half its headers and waits; `closed` tells whether the server has closed it. */

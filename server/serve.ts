@@ -3,7 +3,7 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { buildServer, type BuildVersions } from './app';
-import { openDatabase } from './db/seed';
+import { openDatabase } from './db/schema';
 
 /** What a serving process needs; sent to worker processes over their IPC channel, never in their environment. */
 export type ServeSettings = {

@@ -7,8 +7,10 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { buildServer } from './app';
 import { apiSecret } from './auth';
-import { careersChosenStudentId, openDatabase, seedDatabase } from './db/seed';
-import { createSignInLimits, signInChecks, signInLimits, type SignInAdmission, type SignInCheck } from './signInLimits';
+import { openDatabase } from './db/schema';
+import { careersChosenStudentId, seedDatabase } from './db/seed';
+import type { SignInAdmission, SignInCheck } from './db/signInLimitQueries';
+import { createSignInLimits, signInChecks, signInLimits } from './signInLimits';
 import { testHashKey, testPassword } from './testSupport';
 
 describe('sign-in limits across server processes', () => {

@@ -44,6 +44,12 @@ function messageOf(issue: Issue): string {
   }
 }
 
+/** Parses input with a schema, or gives undefined: for input whose misfit has an answer of its own (a 404, a form shown again). */
+export function tryParseInput<T>(schema: z.ZodType<T>, input: unknown): T | undefined {
+  const result = schema.safeParse(input);
+  return result.success ? result.data : undefined;
+}
+
 /** Parses input with a schema, or refuses it with 422 and one list of messages per field. */
 export function parseInput<T>(schema: z.ZodType<T>, input: unknown, message?: string): T {
   const result = schema.safeParse(input, { error: messageOf });

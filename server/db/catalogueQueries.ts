@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 
-import { programLevels, programTypes } from './academics';
+import { programLevels, programTypes } from './programOptions';
 
 export type CareerRecord = { id: number; name: string; type: { id: number; alt_name: string } };
 

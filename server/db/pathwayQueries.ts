@@ -2,9 +2,19 @@ import type Database from 'better-sqlite3';
 
 import { ftsQuery } from './ftsQuery';
 import { statementCache } from './statementCache';
-import type { PathwayCharts } from './seedPathways';
 
 export type PathwayCriteria = { query: string; careers: number[]; careerTypes: number[] };
+
+/** What the chart pages draw; kept apart from the record the app reads. */
+export type PathwayCharts = {
+  earning: { level: string; min: number; max: number }[] | null;
+  prospects: { year: number; value: number }[];
+  expense: { label: string; amount: number }[];
+  education: { name: string; years: number }[];
+};
+
+/** A pathway's name and earning record with what its chart pages draw. */
+export type PathwayChartRecord = { name: string; earning: Record<string, unknown> | null; charts: PathwayCharts };
 
 const fragments = {
   careers: 'p.career_id IN (SELECT value FROM json_each(@careers))',
@@ -49,7 +59,7 @@ export function createPathwayQueries(db: Database.Database) {
       return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
     },
 
-    charts(id: number): { name: string; earning: Record<string, unknown> | null; charts: PathwayCharts } | undefined {
+    charts(id: number): PathwayChartRecord | undefined {
       const row = charts.get(id) as { name: string; detail: string; charts: string } | undefined;
       if (!row) return undefined;
       const record = JSON.parse(row.detail) as { earning: Record<string, unknown> | null };

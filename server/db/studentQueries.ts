@@ -1,7 +1,5 @@
 import type Database from 'better-sqlite3';
 
-import type { AssessmentQuestion } from './seedAssessments';
-
 export type StudentRow = {
   id: number;
   student_uid: string | null;
@@ -14,6 +12,8 @@ export type StudentRow = {
   stream_id: number | null;
   preferences: string | null;
 };
+
+export type AssessmentQuestion = { text: string; options: string[] };
 
 export type NewStudent = { first_name: string; last_name: string; email: string; phone: string; gender: string; password_hash: string };
 export type ProfileChange = { standard_id?: number; stream_id?: number };

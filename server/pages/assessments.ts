@@ -1,5 +1,5 @@
 import type { StudentAssessment } from '../db/studentQueries';
-import { escapeHtml } from '../db/texts';
+import { escapeHtml } from './escapeHtml';
 import { page } from './layout';
 
 function progressOf(assessment: StudentAssessment): string {

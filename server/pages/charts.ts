@@ -1,11 +1,10 @@
-import type { PathwayCharts } from '../db/seedPathways';
-import { escapeHtml, rupees } from '../db/texts';
+import type { PathwayChartRecord } from '../db/pathwayQueries';
+import { escapeHtml } from './escapeHtml';
 import { page } from './layout';
+import { rupees } from './rupees';
 
 export const chartNames = ['future_prospect_chart', 'earning_chart', 'expense_chart', 'education_chart'] as const;
 export type ChartName = (typeof chartNames)[number];
-
-export type ChartData = { name: string; earning: Record<string, unknown> | null; charts: PathwayCharts };
 
 const palette = ['#1d6fe0', '#13bfb4', '#fc7759', '#9b67f7', '#e44faa'];
 const width = 360;
@@ -23,7 +22,7 @@ function thousands(amount: number): string {
 }
 
 /** Monthly earning from entry to senior level: one bar per level, from its minimum to its maximum. */
-function earningChart(data: ChartData): string {
+function earningChart(data: PathwayChartRecord): string {
   const rows = data.charts.earning;
   if (!rows) return '<p class="muted">Earning figures for this career are not available yet.</p>';
   const top = Math.max(...rows.map((row) => row.max));
@@ -46,7 +45,7 @@ function earningChart(data: ChartData): string {
 }
 
 /** Demand for the career over the years, 0 to 100, with the prospects named under it. */
-function prospectChart(data: ChartData): string {
+function prospectChart(data: PathwayChartRecord): string {
   const points = data.charts.prospects;
   const left = 30;
   const bottom = 150;
@@ -81,7 +80,7 @@ function prospectChart(data: ChartData): string {
 }
 
 /** Yearly cost of preparing, split into its parts, as a ring with a legend. */
-function expenseChart(data: ChartData): string {
+function expenseChart(data: PathwayChartRecord): string {
   const parts = data.charts.expense.filter((part) => part.amount > 0);
   const total = parts.reduce((sum, part) => sum + part.amount, 0);
   const radius = 58;
@@ -123,7 +122,7 @@ function label(x: number, y: number, name: string): string {
 }
 
 /** Years of study needed, one step per level from class 10 to the highest level the career asks for. */
-function educationChart(data: ChartData): string {
+function educationChart(data: PathwayChartRecord): string {
   const levels = data.charts.education;
   const most = Math.max(...levels.map((level) => level.years));
   const slot = (width - 20) / levels.length;
@@ -141,14 +140,14 @@ function educationChart(data: ChartData): string {
   return svg(176, steps, 'Years of study for each level of education');
 }
 
-const charts: Record<ChartName, { title: string; draw: (data: ChartData) => string }> = {
+const charts: Record<ChartName, { title: string; draw: (data: PathwayChartRecord) => string }> = {
   future_prospect_chart: { title: 'Future prospects', draw: prospectChart },
   earning_chart: { title: 'How much you could earn', draw: earningChart },
   expense_chart: { title: 'Expenses to prepare', draw: expenseChart },
   education_chart: { title: 'Education required', draw: educationChart },
 };
 
-export function chartPage(chart: ChartName, data: ChartData): string {
+export function chartPage(chart: ChartName, data: PathwayChartRecord): string {
   const { title, draw } = charts[chart];
   return page(`${title}: ${data.name}`, `<div class="chart"><h1>${escapeHtml(title)}</h1>${draw(data)}</div>`);
 }

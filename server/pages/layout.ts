@@ -1,4 +1,4 @@
-import { escapeHtml } from '../db/texts';
+import { escapeHtml } from './escapeHtml';
 
 const styles = `
 *{box-sizing:border-box}

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../db/texts';
+import { escapeHtml } from './escapeHtml';
 import { page } from './layout';
 
 const steps = `<p class="muted">Passwords of the programme are set by your school: your teacher or the head of your institution can give you a new one.</p>`;

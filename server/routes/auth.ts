@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServerContext } from '../app';
-import { bearerToken, hashPassword, issueToken, revokeToken, studentIdPattern, verifyPassword } from '../auth';
+import { bearerToken, hashPassword, issueToken, revokeToken, signInId, verifyPassword } from '../auth';
 import type { StudentRow } from '../db/studentQueries';
 import { ApiError } from '../errors';
-import { parseInput } from '../validation';
+import { parseInput, tryParseInput } from '../validation';
 
 const requiredText = (label: string, max = 200) =>
   z
@@ -13,8 +13,6 @@ const requiredText = (label: string, max = 200) =>
     .trim()
     .min(1, { error: `The ${label} field is required.` })
     .max(max, { error: `The ${label} may not be longer than ${max} characters.` });
-
-const emailAddress = z.email();
 
 // Six characters fall to a guessing run within the failure limits' windows.
 const minPasswordLength = 8;
@@ -82,7 +80,7 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
 
   app.post('/api/v1/login', async (request) => {
     const body = parseInput(loginBody, request.body);
-    if (!studentIdPattern.test(body.email) && !emailAddress.safeParse(body.email).success) {
+    if (tryParseInput(signInId, body.email) === undefined) {
       throw new ApiError(422, 'Enter the student ID in its exact format.', {
         email: ['Class 10: 123456-12345-12. Class 12: R-12345678-12.'],
       });
@@ -101,7 +99,7 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
     }
     const now = context.now();
     context.signInLimits.succeed(admission, now);
-    const { token, expiresAt } = issueToken(context.db, found.id, now);
+    const { token, expiresAt } = issueToken(context.tokens, found.id, now);
     return loginAnswer(context.students.byId(found.id)!, token, expiresAt);
   });
 
@@ -123,7 +121,7 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
       context.now(),
     );
     if (studentId === undefined) throw taken;
-    const { token, expiresAt } = issueToken(context.db, studentId, context.now());
+    const { token, expiresAt } = issueToken(context.tokens, studentId, context.now());
     return loginAnswer(context.students.byId(studentId)!, token, expiresAt);
   });
 
@@ -132,7 +130,7 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
   app.post('/api/v1/logout', async (request) => {
     const token = bearerToken(request.headers.authorization);
     if (token === undefined) throw new ApiError(401, 'Please sign in again.');
-    revokeToken(context.db, token);
+    revokeToken(context.tokens, token);
     return { data: null };
   });
 }

@@ -13,7 +13,7 @@ import {
   statusOf,
 } from '../db/listingOptions';
 import { ApiError } from '../errors';
-import { parseInput } from '../validation';
+import { parseInput, tryParseInput } from '../validation';
 import { paging, searchText, textList } from './searchBodies';
 
 const examBody = z.strictObject({
@@ -130,8 +130,8 @@ export function listingRoutes(app: FastifyInstance, context: ServerContext): voi
 
   const detailRoute = (path: string, queries: ListingQueries, yearsField: string) =>
     app.get(path, async (request) => {
-      const params = detailParams.safeParse(request.params);
-      const record = params.success ? queries.detail(params.data.slug, params.data.academicYear) : undefined;
+      const params = tryParseInput(detailParams, request.params);
+      const record = params === undefined ? undefined : queries.detail(params.slug, params.academicYear);
       if (!record) throw new ApiError(404, 'No details for this name and academic year.');
       return {
         data: {

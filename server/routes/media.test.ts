@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { pictureDrawing, type PictureGroup } from '../media/pictures';
+import { pictureDrawing, type PictureGroup } from '../db/seed/pictures';
 import { send, smallDatabase, testOrigin, testServer } from '../testSupport';
 
 const app = testServer();

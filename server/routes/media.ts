@@ -1,7 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
 
 import type { ServerContext } from '../app';
 import { errorBody } from '../errors';
+import { parseInput } from '../validation';
+
+const pictureParams = z.object({ group: z.string(), file: z.string() });
 
 /**
  * The catalogue's pictures as they were drawn at seeding: PNG, because the phone's image view cannot
@@ -9,7 +13,7 @@ import { errorBody } from '../errors';
  */
 export function mediaRoutes(app: FastifyInstance, context: ServerContext): void {
   app.get('/media/:group/:file', async (request, reply) => {
-    const { group, file } = request.params as { group: string; file: string };
+    const { group, file } = parseInput(pictureParams, request.params);
     const png = file.endsWith('.png') ? context.pictures.png(group, file.slice(0, -4)) : undefined;
     // Answered rather than thrown: a flood of made-up names spent a seventh of its time on the error's stack.
     if (!png) return reply.code(404).send(errorBody(404, 'No such picture.'));

@@ -2,14 +2,20 @@ import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 
 import type { ServerContext } from '../app';
-import { studentForToken, studentIdPattern } from '../auth';
+import { signInId } from '../auth';
 import { ApiError } from '../errors';
 import { assessmentsPage, resumePage } from '../pages/assessments';
-import { chartNames, chartPage, type ChartName } from '../pages/charts';
+import { chartNames, chartPage } from '../pages/charts';
 import { errorPage } from '../pages/layout';
 import { passwordResetNextPage, passwordResetPage } from '../pages/passwordReset';
+import { parseInput, tryParseInput } from '../validation';
+import { signedIn } from './signedIn';
 
-const emailAddress = z.email();
+const resetForm = z.object({ sign_in_id: z.string().trim().pipe(signInId) });
+const chartParams = z.object({ pathwayId: z.string().regex(/^\d{1,9}$/).transform(Number), chart: z.enum(chartNames) });
+const tokenParams = z.object({ token: z.string() });
+const assessmentParams = z.object({ assessmentId: z.string() });
+const answerForm = z.object({ option: z.string().regex(/^\d{1,2}$/).transform(Number) });
 
 function sendPage(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply
@@ -33,12 +39,12 @@ export function pageRoutes(app: FastifyInstance, context: ServerContext): void {
     return sendPage(reply, status, errorPage(status === 500 ? 'Something went wrong' : 'Page not available', message));
   });
 
-  /** The student whose token ends the address; the token itself is never shown or logged. */
-  const studentOf = (token: string) => {
-    const studentId = studentForToken(context.db, token, context.now());
-    if (studentId === undefined) throw new ApiError(401, 'This link has expired. Open the page again from the app.');
-    return studentId;
-  };
+  // The token ends the address of an assessment page; it is never shown or logged.
+  const linkedStudent = signedIn(
+    context,
+    (request) => tryParseInput(tokenParams, request.params)?.token,
+    'This link has expired. Open the page again from the app.',
+  );
 
   const assessmentOf = (studentId: number, assessmentId: string) => {
     const assessment = context.students.assessments(studentId).find((item) => String(item.id) === assessmentId);
@@ -49,42 +55,38 @@ export function pageRoutes(app: FastifyInstance, context: ServerContext): void {
   app.get('/password/reset', async (_request, reply) => sendPage(reply, 200, passwordResetPage()));
 
   app.post('/password/reset', async (request, reply) => {
-    const entered = (request.body as Record<string, unknown> | undefined)?.sign_in_id;
-    const id = typeof entered === 'string' ? entered.trim() : '';
-    // What the login takes: a programme student ID, or the e-mail address of a student who signed up in the app.
-    if (!studentIdPattern.test(id) && !emailAddress.safeParse(id).success) {
+    if (tryParseInput(resetForm, request.body) === undefined) {
       return sendPage(reply, 422, passwordResetPage('Write the ID exactly in one of the two forms shown, or your whole e-mail address.'));
     }
     return sendPage(reply, 200, passwordResetNextPage());
   });
 
   app.get('/api/v1/pathways/:pathwayId/charts/:chart', async (request, reply) => {
-    const { pathwayId, chart } = request.params as { pathwayId: string; chart: string };
-    const data = /^\d{1,9}$/.test(pathwayId) ? context.pathways.charts(Number(pathwayId)) : undefined;
-    if (!data || !chartNames.includes(chart as ChartName)) throw new ApiError(404, 'There is no such chart.');
-    return sendPage(reply, 200, chartPage(chart as ChartName, data));
+    const params = tryParseInput(chartParams, request.params);
+    const data = params === undefined ? undefined : context.pathways.charts(params.pathwayId);
+    if (!params || !data) throw new ApiError(404, 'There is no such chart.');
+    return sendPage(reply, 200, chartPage(params.chart, data));
   });
 
   const nameOf = (studentId: number) => context.students.byId(studentId)?.first_name ?? 'Student';
 
-  app.get('/students/assessments/:token', async (request, reply) => {
-    const studentId = studentOf((request.params as { token: string }).token);
+  app.get('/students/assessments/:token', { preHandler: linkedStudent }, async (request, reply) => {
+    const { studentId } = request;
     return sendPage(reply, 200, assessmentsPage(nameOf(studentId), context.students.assessments(studentId)));
   });
 
-  app.get('/students/assessments/:assessmentId/resume/:token', async (request, reply) => {
-    const { assessmentId, token } = request.params as { assessmentId: string; token: string };
-    const studentId = studentOf(token);
+  app.get('/students/assessments/:assessmentId/resume/:token', { preHandler: linkedStudent }, async (request, reply) => {
+    const { studentId } = request;
+    const { assessmentId } = parseInput(assessmentParams, request.params);
     return sendPage(reply, 200, resumePage(nameOf(studentId), assessmentOf(studentId, assessmentId)));
   });
 
-  app.post('/students/assessments/:assessmentId/resume/:token', async (request, reply) => {
-    const { assessmentId, token } = request.params as { assessmentId: string; token: string };
-    const studentId = studentOf(token);
+  app.post('/students/assessments/:assessmentId/resume/:token', { preHandler: linkedStudent }, async (request, reply) => {
+    const { studentId } = request;
+    const { assessmentId } = parseInput(assessmentParams, request.params);
     const assessment = assessmentOf(studentId, assessmentId);
     const question = assessment.questions[assessment.answers.length];
-    const chosen = (request.body as Record<string, unknown> | undefined)?.option;
-    const option = typeof chosen === 'string' && /^\d{1,2}$/.test(chosen) ? Number(chosen) : -1;
+    const option = tryParseInput(answerForm, request.body)?.option ?? -1;
     const studentName = nameOf(studentId);
     if (assessment.completed || !question) return sendPage(reply, 200, resumePage(studentName, assessment));
     if (option < 0 || option >= question.options.length) {

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { ServerContext } from '../app';
 import { ApiError } from '../errors';
-import { parseInput } from '../validation';
+import { parseInput, tryParseInput } from '../validation';
 import { queryIds, queryInteger } from './query';
 import { maxPageSize } from './searchBodies';
 
@@ -17,6 +17,8 @@ const indexQuery = z.object({
   careers: queryIds,
   career_types: queryIds,
 });
+
+const pathwayParams = z.object({ pathwayId: z.string().regex(/^\d{1,9}$/) });
 
 const htmlFields = [
   'content', 'disabled_persons', 'job_profile', 'work_activities', 'education_requirement',
@@ -41,13 +43,13 @@ export function pathwayRoutes(app: FastifyInstance, context: ServerContext): voi
   }));
 
   app.get('/api/v1/pathways/:pathwayId', async (request) => {
-    const { pathwayId } = request.params as { pathwayId: string };
-    const record = /^\d{1,9}$/.test(pathwayId) ? context.pathways.show(Number(pathwayId)) : undefined;
-    if (!record) throw new ApiError(404, 'No pathway has this id.');
+    const params = tryParseInput(pathwayParams, request.params);
+    const record = params === undefined ? undefined : context.pathways.show(Number(params.pathwayId));
+    if (!params || !record) throw new ApiError(404, 'No pathway has this id.');
     const picture = (group: string) => (item: Pictured) => ({ ...item, avatar_url: context.media.of(`${group}/${item.id}.png`) });
     const data: Record<string, unknown> = {
       ...record,
-      avatar_url: context.media.of(`pathways/${pathwayId}.png`),
+      avatar_url: context.media.of(`pathways/${params.pathwayId}.png`),
       workentries: (record.workentries as Pictured[]).map(picture('workentries')),
       personalities: (record.personalities as Pictured[]).map(picture('people')),
     };

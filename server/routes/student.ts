@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServerContext } from '../app';
-import { bearerToken, studentForToken } from '../auth';
+import { bearerToken } from '../auth';
 import { ApiError } from '../errors';
 import { parseInput } from '../validation';
+import { signedIn } from './signedIn';
 
 const maxStates = 5;
 const maxCities = 5;
@@ -32,14 +33,6 @@ const preferencesBody = z
 const profileBody = z
   .strictObject({ standard_id: z.int().min(1).optional(), stream_id: z.int().min(1).optional() })
   .refine((body) => body.standard_id !== undefined || body.stream_id !== undefined, { error: 'Send a class or a stream.' });
-
-/** The signed-in student of a request, or a 401 refusal. */
-function requireStudent(request: FastifyRequest, context: ServerContext): number {
-  const token = bearerToken(request.headers.authorization);
-  const studentId = token === undefined ? undefined : studentForToken(context.db, token, context.now());
-  if (studentId === undefined) throw new ApiError(401, 'Please sign in again.');
-  return studentId;
-}
 
 type Preferences = z.infer<typeof preferencesBody>;
 
@@ -80,8 +73,10 @@ function catalogueProblems(body: Preferences, context: ServerContext): Record<st
 }
 
 export function studentRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.post('/api/v1/my-preferences', async (request) => {
-    const studentId = requireStudent(request, context);
+  const signedInStudent = signedIn(context, (request) => bearerToken(request.headers.authorization), 'Please sign in again.');
+
+  app.post('/api/v1/my-preferences', { preHandler: signedInStudent }, async (request) => {
+    const { studentId } = request;
     const body = parseInput(preferencesBody, request.body);
     const problems = catalogueProblems(body, context);
     const first = Object.values(problems)[0]?.[0];
@@ -92,8 +87,8 @@ export function studentRoutes(app: FastifyInstance, context: ServerContext): voi
     return { data: { options: saved ? (JSON.parse(saved) as unknown) : {} } };
   });
 
-  app.patch('/api/v1/student-profile', async (request) => {
-    const studentId = requireStudent(request, context);
+  app.patch('/api/v1/student-profile', { preHandler: signedInStudent }, async (request) => {
+    const { studentId } = request;
     const body = parseInput(profileBody, request.body);
     const problems: Record<string, string[]> = {};
     if (body.standard_id !== undefined && !context.catalogue.standards().some((item) => item.id === body.standard_id)) {

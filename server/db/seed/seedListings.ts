@@ -1,13 +1,15 @@
 import type Database from 'better-sqlite3';
 
-import { academicDegrees, fundingTypes, regions, scholarshipTypes } from './listingOptions';
+import { escapeHtml } from '../../pages/escapeHtml';
+import { rupees } from '../../pages/rupees';
+import { academicDegrees, fundingTypes, regions, scholarshipTypes } from '../listingOptions';
+import type { ListingKind } from '../listingQueries';
 import { Random } from './random';
 import type { SeededCareer } from './seedPathways';
-import { escapeHtml, html, rupees, slugify } from './texts';
+import { html, slugify } from './texts';
 import { examKinds, examScopes, scholarshipPurposes, scholarshipSponsors } from './words';
 
 export type SeededCollege = { id: number; name: string; city: string };
-export type ListingKind = 'exams' | 'scholarships';
 
 const examSubjects: [string, string][] = [
   ['Engineering', 'Engineering'], ['Technology', 'Engineering'], ['Polytechnic', 'Engineering'], ['Medical', 'Medicine & Health'],

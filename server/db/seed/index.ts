@@ -1,16 +1,9 @@
 import type Database from 'better-sqlite3';
 
-import { hashPasswordSync } from '../auth';
-import {
-  awardDurations,
-  collegeTypes,
-  faculties,
-  levelDurations,
-  programLevels,
-  programModes,
-  programTypes,
-  type ProgramLevel,
-} from './academics';
+import { hashPasswordSync } from '../../auth';
+import { holdsCatalogue, lacksPictures } from '../catalogueState';
+import { programLevels, programTypes, type ProgramLevel } from '../programOptions';
+import { awardDurations, collegeTypes, faculties, levelDurations, programModes } from './academics';
 import { careerTypes } from './careers';
 import { countries } from './places';
 import { Random } from './random';
@@ -20,8 +13,6 @@ import { seedPathways, type SeededCareer } from './seedPathways';
 import { seedPictures } from './seedPictures';
 import { slugify } from './texts';
 import { collegeKinds, nameWords } from './words';
-
-export { openDatabase } from './schema';
 
 /** The demo student's ID (class 12 form); this student has not finished the careers step. */
 export const demoStudentId = 'R-24017731-12';
@@ -47,8 +38,7 @@ type Academics = {
 export function seedDatabase(db: Database.Database, options: SeedOptions): SeedSummary {
   const { seed = 1, demoPassword, scale = 'full' } = options;
   if (!demoPassword) throw new Error('A demo password is needed to seed the students.');
-  const { n } = db.prepare('SELECT count(*) AS n FROM colleges').get() as { n: number };
-  if (n > 0) throw new Error('The database already holds a catalogue.');
+  if (holdsCatalogue(db)) throw new Error('The database already holds a catalogue.');
   const size = sizes[scale];
   // Two hashes take about 100 ms; done before the transaction so it holds no lock meanwhile.
   const passwordHash = hashPasswordSync(demoPassword);
@@ -86,8 +76,7 @@ export function seedDatabase(db: Database.Database, options: SeedOptions): SeedS
 export function addMissingPictures(db: Database.Database): boolean {
   return db
     .transaction(() => {
-      const lacksPictures = db.prepare('SELECT EXISTS (SELECT 1 FROM pathways) AND NOT EXISTS (SELECT 1 FROM picture_names)').pluck();
-      if (!lacksPictures.get()) return false;
+      if (!lacksPictures(db)) return false;
       seedPictures(db);
       return true;
     })

@@ -1,8 +1,7 @@
 import type Database from 'better-sqlite3';
 
+import type { AssessmentQuestion } from '../studentQueries';
 import { Random } from './random';
-
-export type AssessmentQuestion = { text: string; options: string[] };
 
 const agreement = ['Not at all like me', 'A little like me', 'Quite like me', 'Very much like me'];
 

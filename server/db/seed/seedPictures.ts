@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 
-import { pictureDrawing, type PictureGroup } from '../media/pictures';
+import { pictureDrawing, type PictureGroup } from './pictures';
 
 /** Every picture the catalogue's answers point at: its pathways, their ways in and people, the countries' flags. */
 function pictureNames(db: Database.Database): [PictureGroup, string][] {

@@ -1,9 +1,11 @@
 import type Database from 'better-sqlite3';
 
+import { rupees } from '../../pages/rupees';
+import type { PathwayCharts } from '../pathwayQueries';
 import { faculties } from './academics';
 import type { CareerSeed } from './careers';
 import { Random } from './random';
-import { html, paragraph, rupees } from './texts';
+import { html, paragraph } from './texts';
 import { educationLevels, industries, industrySegments, personFirstNames, personLastNames, prospectNames } from './words';
 
 export type SeededCareer = CareerSeed & {
@@ -12,14 +14,6 @@ export type SeededCareer = CareerSeed & {
   typeAltName: string;
   specializationIds: number[];
   facultyIds: number[];
-};
-
-/** What the chart pages draw; kept apart from the record the app reads. */
-export type PathwayCharts = {
-  earning: { level: string; min: number; max: number }[] | null;
-  prospects: { year: number; value: number }[];
-  expense: { label: string; amount: number }[];
-  education: { name: string; years: number }[];
 };
 
 const contexts = ['Government Sector', 'Research', 'Private Sector', 'Rural Development', 'Start-ups', 'Abroad'];

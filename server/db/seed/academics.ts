@@ -1,4 +1,6 @@
 /** Faculties, their specialisations and super-specialisations, and how programmes are named. */
+import type { ProgramLevel } from '../programOptions';
+
 export type SpecializationSeed = { name: string; supers: string[]; ug?: string; pg?: string };
 export type FacultySeed = { name: string; ug: string[]; pg: string[]; specializations: SpecializationSeed[] };
 
@@ -205,17 +207,6 @@ export const faculties: FacultySeed[] = [
     ],
   },
 ];
-
-export const programLevels = ['Undergraduate', 'Postgraduate', 'Doctoral', 'Diploma', 'Certificate'] as const;
-export type ProgramLevel = (typeof programLevels)[number];
-
-/** Member names mix numbers and words on purpose: the app lists numeric names first. */
-export const programTypes: Record<string, string> = {
-  lateral: 'Lateral Entry',
-  2: 'Regular',
-  10: 'Integrated',
-  dual: 'Dual Degree',
-};
 
 export const programModes = ['Full Time', 'Part Time', 'Distance', 'Online'] as const;
 

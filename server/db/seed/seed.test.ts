@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { careersChosenStudentId, demoStudentId, openDatabase, seedDatabase } from './seed';
+import { openDatabase } from '../schema';
+import { careersChosenStudentId, demoStudentId, seedDatabase } from '.';
 
 const firstRecords = (seed: number) => {
   const db = openDatabase(':memory:');

@@ -1,9 +1,6 @@
+import { escapeHtml } from '../../pages/escapeHtml';
 import type { Random } from './random';
 import { sentenceEnds, sentenceMiddles, sentenceStarts } from './words';
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
 
 export function sentence(rng: Random, subject: string): string {
   return `${rng.pick(sentenceStarts).replace('{x}', subject)} ${rng.pick(sentenceMiddles)} ${rng.pick(sentenceEnds)}`;
@@ -42,10 +39,3 @@ export const html = {
     return `<p><img src="${escapeHtml(mediaPath)}" alt="${escapeHtml(alt)}" style="max-width:100%"></p>`;
   },
 };
-
-export function rupees(amount: number): string {
-  const whole = String(Math.round(amount));
-  const lastThree = whole.slice(-3);
-  const rest = whole.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
-  return `\u20b9 ${rest ? `${rest},${lastThree}` : lastThree}`;
-}
