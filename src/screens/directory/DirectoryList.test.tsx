@@ -404,6 +404,20 @@ describe('paging order', () => {
     expect(listedIds()).toEqual(ids(1, 35));
   });
 
+  it('asks for no page when a scroll reports a list with no height, as its screen is hidden on leaving', async () => {
+    const server = fakeServer(pages(college.index, 50, collegeHit));
+    await openApp(college.route);
+    await flush();
+
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('directory-list'), {
+        nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+      }),
+    );
+    await flush();
+    expect(server.searches(college.index).map((request) => request.body?.page)).toEqual([1]);
+  });
+
   it.each([
     ['a change of content size', () => fireEvent(screen.getByTestId('directory-list'), 'contentSizeChange', 390, 5600)],
     ['a scroll with the grown height', () => fireEvent.scroll(screen.getByTestId('directory-list'), scrolled(1000, 5600))],

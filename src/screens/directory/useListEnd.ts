@@ -4,7 +4,9 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 /** How many list heights before the end the directories ask for their next page. */
 const directoryEndThreshold = 2;
 
+// A list with no height (its screen hidden as the student leaves it) is near no end.
 const isNearEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent, endThreshold: number) =>
+  layoutMeasurement.height > 0 &&
   contentSize.height - layoutMeasurement.height - contentOffset.y <= endThreshold * layoutMeasurement.height;
 
 /** The rows the list was last measured with: their number and the height of the content then. */
