@@ -7,17 +7,8 @@ import { navigationRef } from '../navigation/navigationRef';
 import { clearRecords, removeRecordsDirectory, storeLoginText } from '../screens/auth/testing/recordsOnDisk';
 import { fakeServer } from '../testing/fakeServer';
 
-// expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
-jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
-  __esModule: true,
-  default: require('../screens/auth/testing/recordsOnDisk').expoSqliteOnDisk(),
-}));
-jest.mock('expo/devtools', () => ({
-  getDevToolsPluginClientAsync: async () => ({ addMessageListener: () => {} }),
-}));
-jest.mock('../services/tokenStorage', () => ({
-  tokenStorage: { read: jest.fn(async () => 'kept-token'), write: jest.fn(), remove: jest.fn() },
-}));
+jest.mock('expo-sqlite/build/ExpoSQLite', () => require('../screens/auth/testing/recordsOnDisk').expoSqliteOnDisk());
+jest.mock('../services/tokenStorage', () => require('../testing/tokenStorageMock').tokenStorageMock(async () => 'kept-token'));
 
 // The drawer's accessibility flags follow its animated progress, which Jest's reanimated never advances:
 // its content stays marked hidden, so queries look at hidden elements and the navigation state says open or shut.

@@ -16,16 +16,8 @@ jest.mock('./linking', () => ({
     return require('./addressState').stateOfAddress(mockOpenedAt);
   },
 }));
-jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
-  __esModule: true,
-  default: require('../screens/auth/testing/recordsOnDisk').expoSqliteOnDisk(),
-}));
-jest.mock('expo/devtools', () => ({
-  getDevToolsPluginClientAsync: async () => ({ addMessageListener: () => {} }),
-}));
-jest.mock('../services/tokenStorage', () => ({
-  tokenStorage: { read: jest.fn(async () => null), write: jest.fn(), remove: jest.fn() },
-}));
+jest.mock('expo-sqlite/build/ExpoSQLite', () => require('../screens/auth/testing/recordsOnDisk').expoSqliteOnDisk());
+jest.mock('../services/tokenStorage', () => require('../testing/tokenStorageMock').tokenStorageMock(async () => null));
 
 type Start = { isSignedIn: boolean; versionAnswer: Reply | Promise<Reply> };
 

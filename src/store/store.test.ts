@@ -17,9 +17,7 @@ import {
 } from '.';
 
 jest.mock('../services/systemAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../services/tokenStorage', () => ({
-  tokenStorage: { read: jest.fn(), write: jest.fn(), remove: jest.fn() },
-}));
+jest.mock('../services/tokenStorage', () => require('../testing/tokenStorageMock').tokenStorageMock());
 
 const storage = jest.mocked(tokenStorage);
 

@@ -9,17 +9,8 @@ import { fakeServer } from '../../testing/fakeServer';
 import { requiresUpdate } from './appVersion';
 import { clearRecords, removeRecordsDirectory, storedRows, storeLoginText } from './testing/recordsOnDisk';
 
-// expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
-jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
-  __esModule: true,
-  default: require('./testing/recordsOnDisk').expoSqliteOnDisk(),
-}));
-jest.mock('expo/devtools', () => ({
-  getDevToolsPluginClientAsync: async () => ({ addMessageListener: () => {} }),
-}));
-jest.mock('../../services/tokenStorage', () => ({
-  tokenStorage: { read: jest.fn(), write: jest.fn(), remove: jest.fn() },
-}));
+jest.mock('expo-sqlite/build/ExpoSQLite', () => require('./testing/recordsOnDisk').expoSqliteOnDisk());
+jest.mock('../../services/tokenStorage', () => require('../../testing/tokenStorageMock').tokenStorageMock());
 
 const storage = jest.mocked(tokenStorage);
 const alertSpy = jest.spyOn(Alert, 'alert');
