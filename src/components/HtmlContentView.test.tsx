@@ -65,6 +65,8 @@ describe('HtmlContentView', () => {
   it.each(['tel:+911234567890', 'javascript:alert(1)', 'file:///data/user/0/secrets.db', 'mailto:help@example.org'])(
     'never loads a link to %s in the view',
     (url) => {
+      // The web view warns of every link that nothing can open.
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
       render(<HtmlContentView html={fragment} />);
       expect(loadsInView(url)).toBe(false);
     },
