@@ -192,6 +192,33 @@ export async function waitUntilStill(locator: Locator, timeoutMs = 10_000): Prom
   }
 }
 
+/** A hit of a directory's answer: its card's testID is the list's prefix and the hit's id. */
+export type CardHit = { _source: { id: number } };
+
+/** The testIDs of the shown cards whose testIDs start with `prefix`, in the page's order. */
+export function shownCards(page: Page, prefix: string): Promise<(string | null)[]> {
+  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+}
+
+/** Waits until the shown cards whose testIDs start with `prefix` are those of `hits`, in their order. */
+export async function waitForCards(page: Page, prefix: string, hits: CardHit[]): Promise<void> {
+  await page.waitForFunction(
+    ([start, expected]) => {
+      const cards = document.querySelectorAll(`[data-testid^="${start}"]`);
+      return Array.from(cards, (card) => card.getAttribute('data-testid')).join() === expected.join();
+    },
+    [prefix, hits.map((hit) => `${prefix}${hit._source.id}`)] as const,
+  );
+}
+
+/** Waits until `count` cards whose testIDs start with `prefix` are shown. */
+export async function waitForCardCount(page: Page, prefix: string, count: number): Promise<void> {
+  await page.waitForFunction(
+    ([start, expected]) => document.querySelectorAll(`[data-testid^="${start}"]`).length === expected,
+    [prefix, count] as const,
+  );
+}
+
 /**
  * Scrolls the list to its end, again and again as a student would, until `answered` settles. On a
  * busy machine the list may still be measuring its new rows at the first scroll, which then asks
