@@ -1,11 +1,11 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { App } from '../App';
 import { navigationRef } from '../navigation/navigationRef';
 import { clearRecords, removeRecordsDirectory, storeLoginText } from '../screens/auth/testing/recordsOnDisk';
 import { fakeServer } from '../testing/fakeServer';
+import { startApp } from '../testing/startApp';
 
 jest.mock('expo-sqlite/build/ExpoSQLite', () => require('../screens/auth/testing/recordsOnDisk').expoSqliteOnDisk());
 jest.mock('../services/tokenStorage', () => require('../testing/tokenStorageMock').tokenStorageMock(async () => 'kept-token'));
@@ -24,8 +24,7 @@ function isDrawerOpen() {
 /** A signed-in start (a login record and a stored token): Welcome sends the student on to Home, and the sidebar is opened over it. */
 async function openSidebar() {
   storeLoginText('{"status":200,"data":{"data":{}}}');
-  render(<App />);
-  await act(async () => {});
+  await startApp();
   await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
   // The opening itself runs on a mocked animation frame (16 ms): a link pressed before it would see the
   // drawer opened again after its close, as no student's tap on a drawer still opening could.

@@ -1,9 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { App } from '../App';
 import { fakeServer } from '../testing/fakeServer';
+import { startApp } from '../testing/startApp';
 import { navigateTo } from './navigateTo';
 import { navigationRef } from './navigationRef';
 
@@ -11,11 +11,6 @@ import { navigationRef } from './navigationRef';
 beforeEach(() => {
   fakeServer(undefined, { unanswered: 'no network' });
 });
-
-async function startApp() {
-  render(<App />);
-  await act(async () => {});
-}
 
 async function go(...args: Parameters<typeof navigateTo>) {
   await act(async () => navigateTo(...args));

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { App } from '../App';
 import { clearRecords, removeRecordsDirectory, storeLoginText } from '../screens/auth/testing/recordsOnDisk';
 import { tokenStorage } from '../services/tokenStorage';
 import { fakeServer, type Reply } from '../testing/fakeServer';
+import { startApp } from '../testing/startApp';
 import { navigateTo } from './navigateTo';
 import { navigationRef } from './navigationRef';
 
@@ -30,8 +30,7 @@ async function openAt(address: string, { isSignedIn, versionAnswer }: Start) {
   if (isSignedIn) storeLoginText('{"status":200,"data":{"data":{}}}');
   jest.mocked(tokenStorage.read).mockResolvedValue(isSignedIn ? 'kept-token' : null);
   fakeServer(() => versionAnswer);
-  render(<App />);
-  await act(async () => {});
+  await startApp();
 }
 
 /** The routes of the stack that shows the current route. */

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { App } from '../../App';
 import { navigationRef } from '../../navigation/navigationRef';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
 import { fakeServer } from '../../testing/fakeServer';
+import { startApp } from '../../testing/startApp';
 import { requiresUpdate } from './appVersion';
 import { clearRecords, removeRecordsDirectory, storedRows, storeLoginText } from './testing/recordsOnDisk';
 
@@ -21,11 +21,6 @@ function answerVersion(entry: Record<string, unknown> | undefined, released: Pro
     await released;
     return { data: { data: entry && { android: entry, ios: entry } } };
   });
-}
-
-async function startApp() {
-  render(<App />);
-  await act(async () => {});
 }
 
 beforeEach(() => {

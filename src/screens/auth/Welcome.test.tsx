@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { App } from '../../App';
 import { navigationRef } from '../../navigation/navigationRef';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
 import { fakeServer } from '../../testing/fakeServer';
+import { startApp } from '../../testing/startApp';
 import { recordsResetMessage } from './signInRecords';
 import { breakLoginReads, clearRecords, removeRecordsDirectory, storedRows, storeLoginText } from './testing/recordsOnDisk';
 
@@ -14,11 +14,6 @@ jest.mock('../../services/tokenStorage', () => require('../../testing/tokenStora
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const storage = jest.mocked(tokenStorage);
-
-async function startApp() {
-  render(<App />);
-  await act(async () => {});
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,13 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { App } from '../../../App';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { startApp } from '../../../testing/startApp';
 
 /** Starts the app and opens a wizard step by name, as sign-up and login do. */
 export async function openStep(route: Parameters<typeof navigateTo>[0], params?: Parameters<typeof navigateTo>[1]) {
-  render(<App />);
-  await act(async () => {});
+  await startApp();
   await act(async () => navigateTo(route, params));
   await act(async () => {});
 }
