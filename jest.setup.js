@@ -17,7 +17,7 @@ process.env.EXPO_PUBLIC_API_HOST = 'https://content.test';
 
 // Local records in an in-memory SQLite database per test file, so that every start finds working records;
 // a test that looks at the files mocks expo-sqlite itself (see screens/auth/testing/recordsOnDisk).
-jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => {
+jest.mock('expo-sqlite/build/ExpoSQLite', () => {
   const native = require('./src/database/testing/expoSqliteOnBetterSqlite').expoSqliteOnBetterSqlite('');
   class InMemoryDatabase extends native.NativeDatabase {
     constructor() {

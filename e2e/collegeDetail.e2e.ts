@@ -3,13 +3,15 @@ import { before, test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import type { CollegeHit, ProgramHit, SearchHit, SearchResults } from '../src/services/api/answers/directoryAnswers';
+import type { CollegeHit, SearchHit, SearchResults } from '../src/services/api/answers/directoryAnswers';
 import {
   openApp,
   saveScreenshot,
   scrollToEndUntil,
+  shownCards,
   signIn,
   startServer,
+  waitForCards,
   waitUntilStill,
   type CapturedRequest,
   type E2eServer,
@@ -35,19 +37,6 @@ function collegeAnswer(page: Page, matches: (body: CollegeBody) => boolean): Pro
 }
 
 const programmesOf = (answer: CollegeAnswer) => answer.hits[0]?.inner_hits.programs.hits ?? { hits: [], total: 0 };
-
-const shownCards = (page: Page, prefix: string) =>
-  page.locator(`[data-testid^="${prefix}"]`).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
-
-async function waitForProgramCards(page: Page, hits: ProgramHit[]) {
-  await page.waitForFunction(
-    (expected) => {
-      const cards = document.querySelectorAll('[data-testid^="program-card-"]');
-      return Array.from(cards, (card) => card.getAttribute('data-testid')).join() === expected.join();
-    },
-    hits.map((hit) => `program-card-${hit._source.id}`),
-  );
-}
 
 let server: E2eServer;
 
@@ -117,7 +106,7 @@ test('a programme chip opens the college scrolled to it; the programmes search, 
   });
   const pageOne = programmesOf(await typedPage);
   assert.ok(pageOne.total > 10, `only ${pageOne.total} programmes match "${word}"`);
-  await waitForProgramCards(page, pageOne.hits);
+  await waitForCards(page, 'program-card-', pageOne.hits);
 
   // Only a scroll to the end asks for page 2; the pages hold no programme twice.
   assert.equal(requests.captured.slice(typedFrom).filter(isCollegeSearch).length, 1, 'page 2 went out before the scroll');
@@ -125,7 +114,7 @@ test('a programme chip opens the college scrolled to it; the programmes search, 
   const pageTwo = programmesOf(await scrollToEndUntil(page, programList, nextPage));
   const held = [...pageOne.hits, ...pageTwo.hits];
   assert.equal(new Set(held.map((hit) => hit._source.id)).size, held.length, 'a programme came twice');
-  await waitForProgramCards(page, held);
+  await waitForCards(page, 'program-card-', held);
 
   // The web link opens its https page beside the app.
   await context.route(/^https:\/\/[^/]*\.example\//, (route) =>

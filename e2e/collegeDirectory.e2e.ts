@@ -8,8 +8,10 @@ import {
   openApp,
   saveScreenshot,
   scrollToEndUntil,
+  shownCards,
   signIn,
   startServer,
+  waitForCards,
   waitForTestId,
   waitUntilStill,
   type CapturedRequest,
@@ -35,19 +37,6 @@ function collegeAnswer(page: Page, matches: (body: CollegeBody) => boolean): Pro
     return isSearch && matches(request.postDataJSON() as CollegeBody);
   };
   return page.waitForResponse(isWanted).then((response) => response.json() as Promise<CollegeAnswer>);
-}
-
-const cardIds = (page: Page) =>
-  page.locator('[data-testid^="college-card-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
-
-async function waitForCards(page: Page, hits: CollegeHit[]) {
-  await page.waitForFunction(
-    (expected) => {
-      const cards = document.querySelectorAll('[data-testid^="college-card-"]');
-      return Array.from(cards, (card) => card.getAttribute('data-testid')).join() === expected.join();
-    },
-    hits.map((hit) => `college-card-${hit._source.id}`),
-  );
 }
 
 let server: E2eServer;
@@ -81,7 +70,7 @@ test('the college directory searches as the student types, pages on scroll and k
   assert.deepEqual({ q: typed.q, page: typed.page, size: typed.size }, { q: searchText, page: 1, size: 10 });
   const first = await firstPage;
   assert.ok(first.total > 30, `only ${first.total} colleges match "${searchText}"`);
-  await waitForCards(page, first.hits);
+  await waitForCards(page, 'college-card-', first.hits);
   await saveScreenshot(page, 'college-list');
 
   // A card's header and footer bands draw their pictures, and the server has them.
@@ -100,12 +89,12 @@ test('the college directory searches as the student types, pages on scroll and k
   for (const pageNumber of [2, 3]) {
     const next = collegeAnswer(page, (body) => body.q === searchText && body.page === pageNumber);
     pages.push(await scrollToEndUntil(page, page.getByTestId('directory-list'), next));
-    await waitForCards(page, pages.flatMap((answer) => answer.hits));
+    await waitForCards(page, 'college-card-', pages.flatMap((answer) => answer.hits));
   }
   const ids = pages.flatMap((answer) => answer.hits.map((hit) => hit._source.id));
   assert.equal(ids.length, 30);
   assert.equal(new Set(ids).size, 30, 'a college came twice in the first three pages');
-  const shown = await cardIds(page);
+  const shown = await shownCards(page, 'college-card-');
   assert.equal(new Set(shown).size, shown.length, 'a college card shows twice');
 
   // The state list waits for a country.
@@ -129,7 +118,7 @@ test('the college directory searches as the student types, pages on scroll and k
   await page.getByTestId('filter-apply').click();
   const inState = await filtered;
   assert.ok(inState.hits.length > 0, `no college in ${state} matches "${searchText}"`);
-  await waitForCards(page, inState.hits);
+  await waitForCards(page, 'college-card-', inState.hits);
   for (const { _source: college } of inState.hits) {
     assert.equal(college.state, state);
     const location = `${college.city}, ${state}, ${country}`;

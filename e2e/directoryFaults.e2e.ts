@@ -3,14 +3,21 @@ import { before, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { openApp, signIn, startServer, waitForTestId, waitUntilStill, type CapturedRequest, type E2eServer } from './harness';
+import {
+  openApp,
+  shownCards,
+  signIn,
+  startServer,
+  waitForCardCount,
+  waitForTestId,
+  waitUntilStill,
+  type CapturedRequest,
+  type E2eServer,
+} from './harness';
 
 type ListingBody = Record<string, unknown> & { q: string; page: number };
 
 const listingBody = (route: Route) => route.request().postDataJSON() as ListingBody;
-
-const cardIds = (page: Page) =>
-  page.locator('[data-testid^="announcement-card-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
 
 async function until(page: Page, isDone: () => boolean, what: string, timeoutMs = 10_000) {
   const deadline = Date.now() + timeoutMs;
@@ -118,7 +125,7 @@ test('a next page that fails once is asked for again at the next scroll, then th
   const pageAsked = (number: number, times: number) =>
     until(page, () => pagesAsked().filter((asked) => asked === number).length >= times, `page ${number} asked ${times} times`);
   await pageAsked(1, 1);
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="announcement-card-"]').length === 10);
+  await waitForCardCount(page, 'announcement-card-', 10);
 
   await scrollListBy(page, 3000);
   await pageAsked(2, 1);
@@ -128,13 +135,13 @@ test('a next page that fails once is asked for again at the next scroll, then th
   // The student scrolls on: a little up, then down to the end again.
   await scrollListBy(page, -200);
   await pageAsked(2, 2);
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="announcement-card-"]').length === 20);
+  await waitForCardCount(page, 'announcement-card-', 20);
   await scrollListBy(page, 3000);
   await pageAsked(3, 1);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="announcement-card-"]').length > 20);
 
   assert.deepEqual(pagesAsked(), [1, 2, 2, 3]);
-  const ids = await cardIds(page);
+  const ids = await shownCards(page, 'announcement-card-');
   assert.equal(new Set(ids).size, ids.length, 'a card came twice');
   assert.deepEqual(app.pageErrors, []);
   await app.close();

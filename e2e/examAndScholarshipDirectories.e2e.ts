@@ -10,6 +10,7 @@ import {
   scrollToEndUntil,
   signIn,
   startServer,
+  waitForCardCount,
   waitForTestId,
   waitUntilStill,
   type CapturedRequest,
@@ -64,9 +65,6 @@ async function answerTo(page: Page, path: string, matches: (body: ListingBody) =
   return (await response.json()) as ListingAnswer;
 }
 
-const waitForCardCount = (page: Page, count: number) =>
-  page.waitForFunction((expected) => document.querySelectorAll('[data-testid^="announcement-card-"]').length === expected, count);
-
 let server: E2eServer;
 
 before(async () => {
@@ -98,14 +96,14 @@ for (const directory of directories) {
     assert.deepEqual({ q: typed.q, page: typed.page, size: typed.size }, { q: directory.searchText, page: 1, size: 10 });
     const first = await firstPage;
     assert.ok(first.total > 20, `only ${first.total} ${directory.name} match "${directory.searchText}"`);
-    await waitForCardCount(page, 10);
+    await waitForCardCount(page, 'announcement-card-', 10);
     if (directory.screenshot) await saveScreenshot(page, directory.screenshot);
 
     const secondPage = answerTo(page, directory.path, (body) => body.q === directory.searchText && body.page === 2);
     const second = await scrollToEndUntil(page, page.getByTestId('directory-list'), secondPage);
     const ids = [...first.hits, ...second.hits].map((hit) => hit._source.id);
     assert.equal(new Set(ids).size, 20, 'an entry came twice in the first two pages');
-    await waitForCardCount(page, 20);
+    await waitForCardCount(page, 'announcement-card-', 20);
 
     await page.getByTestId('filter-button').click();
     await waitUntilStill(page.getByTestId('filter-modal'));
@@ -123,7 +121,7 @@ for (const directory of directories) {
     );
     const answer = await filtered;
     assert.ok(answer.hits.length > 0, `no ${directory.name} match the filter`);
-    await waitForCardCount(page, answer.hits.length);
+    await waitForCardCount(page, 'announcement-card-', answer.hits.length);
 
     assert.deepEqual(app.pageErrors, []);
     await app.close();

@@ -11,6 +11,7 @@ import { openDatabase } from '../server/db/schema';
 import { captureRequests, type RequestLog } from './requestLog';
 import { runSettings } from './runSetup';
 import { projectDir } from '../scripts/webExport';
+import type { EntryId } from '../src/services/api/answers/directoryAnswers';
 
 export type { CapturedRequest, RequestLog, RequestMatch } from './requestLog';
 export { runSettings, type RunSettings } from './runSetup';
@@ -190,6 +191,33 @@ export async function waitUntilStill(locator: Locator, timeoutMs = 10_000): Prom
   } finally {
     await element.dispose();
   }
+}
+
+/** A hit of a directory's answer: its card's testID is the list's prefix and the hit's id. */
+export type CardHit = { _source: { id: EntryId } };
+
+/** The testIDs of the shown cards whose testIDs start with `prefix`, in the page's order. */
+export function shownCards(page: Page, prefix: string): Promise<(string | null)[]> {
+  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+}
+
+/** Waits until the shown cards whose testIDs start with `prefix` are those of `hits`, in their order. */
+export async function waitForCards(page: Page, prefix: string, hits: CardHit[]): Promise<void> {
+  await page.waitForFunction(
+    ([start, expected]) => {
+      const cards = document.querySelectorAll(`[data-testid^="${start}"]`);
+      return Array.from(cards, (card) => card.getAttribute('data-testid')).join() === expected.join();
+    },
+    [prefix, hits.map((hit) => `${prefix}${hit._source.id}`)] as const,
+  );
+}
+
+/** Waits until `count` cards whose testIDs start with `prefix` are shown. */
+export async function waitForCardCount(page: Page, prefix: string, count: number): Promise<void> {
+  await page.waitForFunction(
+    ([start, expected]) => document.querySelectorAll(`[data-testid^="${start}"]`).length === expected,
+    [prefix, count] as const,
+  );
 }
 
 /**

@@ -1,23 +1,14 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { App } from '../App';
 import { navigationRef } from '../navigation/navigationRef';
 import { clearRecords, removeRecordsDirectory, storeLoginText } from '../screens/auth/testing/recordsOnDisk';
 import { fakeServer } from '../testing/fakeServer';
+import { startApp } from '../testing/startApp';
 
-// expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
-jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
-  __esModule: true,
-  default: require('../screens/auth/testing/recordsOnDisk').expoSqliteOnDisk(),
-}));
-jest.mock('expo/devtools', () => ({
-  getDevToolsPluginClientAsync: async () => ({ addMessageListener: () => {} }),
-}));
-jest.mock('../services/tokenStorage', () => ({
-  tokenStorage: { read: jest.fn(async () => 'kept-token'), write: jest.fn(), remove: jest.fn() },
-}));
+jest.mock('expo-sqlite/build/ExpoSQLite', () => require('../screens/auth/testing/recordsOnDisk').expoSqliteOnDisk());
+jest.mock('../services/tokenStorage', () => require('../testing/tokenStorageMock').tokenStorageMock(async () => 'kept-token'));
 
 // The drawer's accessibility flags follow its animated progress, which Jest's reanimated never advances:
 // its content stays marked hidden, so queries look at hidden elements and the navigation state says open or shut.
@@ -33,8 +24,7 @@ function isDrawerOpen() {
 /** A signed-in start (a login record and a stored token): Welcome sends the student on to Home, and the sidebar is opened over it. */
 async function openSidebar() {
   storeLoginText('{"status":200,"data":{"data":{}}}');
-  render(<App />);
-  await act(async () => {});
+  await startApp();
   await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
   // The opening itself runs on a mocked animation frame (16 ms): a link pressed before it would see the
   // drawer opened again after its close, as no student's tap on a drawer still opening could.

@@ -1,12 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { loadsInView } from '../testing/loadsInView';
 import { HtmlContentView } from './HtmlContentView';
 import { htmlContentStyle } from './htmlContentStyle';
-
-// The web view's own origin check, which runs before the component's rule (the view is stubbed in jest).
-const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
 
 const fragment = '<p class="p-style">Admission through <a href="https://exam.example/apply">the portal</a></p>';
 // The jest window is 750 wide when the module loads.
@@ -14,23 +11,6 @@ const widthAtLoad = 720;
 
 function webView() {
   return screen.getByTestId('html-content');
-}
-
-function loadsInView(url: string, isTopFrame = true): boolean {
-  const { originWhitelist, onShouldStartLoadWithRequest } = webView().props;
-  const decide = jest.fn();
-  const request: ShouldStartLoadRequest = {
-    url,
-    isTopFrame,
-    navigationType: 'click',
-    title: '',
-    loading: false,
-    canGoBack: false,
-    canGoForward: false,
-    lockIdentifier: 1,
-  };
-  createOnShouldStartLoadWithRequest(decide, originWhitelist, onShouldStartLoadWithRequest)({ nativeEvent: request });
-  return decide.mock.calls[0][0];
 }
 
 describe('HtmlContentView', () => {
@@ -65,8 +45,10 @@ describe('HtmlContentView', () => {
   it.each(['tel:+911234567890', 'javascript:alert(1)', 'file:///data/user/0/secrets.db', 'mailto:help@example.org'])(
     'never loads a link to %s in the view',
     (url) => {
+      // The web view warns of every link that nothing can open.
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
       render(<HtmlContentView html={fragment} />);
-      expect(loadsInView(url)).toBe(false);
+      expect(loadsInView(webView(), url)).toBe(false);
     },
   );
 
@@ -74,7 +56,7 @@ describe('HtmlContentView', () => {
     'lets %s through the origins, opening a followed link in the system browser',
     (url) => {
       render(<HtmlContentView html={fragment} />);
-      expect(loadsInView(url)).toBe(false);
+      expect(loadsInView(webView(), url)).toBe(false);
       expect(openURL).toHaveBeenCalledWith(url);
     },
   );
@@ -84,7 +66,7 @@ describe('HtmlContentView', () => {
     (entry) => {
       const [url, isTopFrame] = typeof entry === 'string' ? [entry, true] : entry;
       render(<HtmlContentView html={fragment} />);
-      expect(loadsInView(url, isTopFrame)).toBe(true);
+      expect(loadsInView(webView(), url, isTopFrame)).toBe(true);
       expect(openURL).not.toHaveBeenCalled();
     },
   );

@@ -20,17 +20,8 @@ import { tokenStorage } from '../services/tokenStorage';
 import { setToken, store } from '../store';
 import { fakeServer, type Answer, type SentRequest } from '../testing/fakeServer';
 
-// expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
-jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
-  __esModule: true,
-  default: require('../screens/auth/testing/recordsOnDisk').expoSqliteOnDisk(),
-}));
-jest.mock('expo/devtools', () => ({
-  getDevToolsPluginClientAsync: async () => ({ addMessageListener: () => {} }),
-}));
-jest.mock('../services/tokenStorage', () => ({
-  tokenStorage: { read: jest.fn(), write: jest.fn(), remove: jest.fn() },
-}));
+jest.mock('expo-sqlite/build/ExpoSQLite', () => require('../screens/auth/testing/recordsOnDisk').expoSqliteOnDisk());
+jest.mock('../services/tokenStorage', () => require('../testing/tokenStorageMock').tokenStorageMock());
 
 // The sidebar stays marked hidden in Jest, whose reanimated never advances the drawer's progress.
 configure({ defaultIncludeHiddenElements: true });

@@ -7,15 +7,9 @@ import type { LocalDatabase, openLocalDatabase } from './localDatabase';
 import { localSchema } from './localSchema';
 import type { RecordDriver } from './recordDriver.types';
 
-// expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
-jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
+jest.mock('expo-sqlite/build/ExpoSQLite', () => ({
   __esModule: true,
   default: require('./testing/expoSqliteOnBetterSqlite').expoSqliteOnBetterSqlite(mockFiles.directory),
-}));
-
-// In a debug build every opening also looks for a dev server for expo-sqlite's dev-tools plugin; Jest has none.
-jest.mock('expo/devtools', () => ({
-  getDevToolsPluginClientAsync: async () => ({ addMessageListener: () => {} }),
 }));
 
 const mockFiles = { directory: '' };

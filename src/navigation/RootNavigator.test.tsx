@@ -1,9 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { App } from '../App';
 import { fakeServer } from '../testing/fakeServer';
+import { startApp } from '../testing/startApp';
 import { navigateTo } from './navigateTo';
 import { navigationRef } from './navigationRef';
 import { openRoute } from './testing/openRoute';
@@ -12,11 +12,6 @@ import { openRoute } from './testing/openRoute';
 beforeEach(() => {
   fakeServer(undefined, { unanswered: 'no network' });
 });
-
-async function startApp() {
-  render(<App />);
-  await act(async () => {});
-}
 
 async function go(...args: Parameters<typeof openRoute>) {
   await act(async () => openRoute(...args));

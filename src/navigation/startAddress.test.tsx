@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { App } from '../App';
 import { clearRecords, removeRecordsDirectory, storeLoginText } from '../screens/auth/testing/recordsOnDisk';
 import { tokenStorage } from '../services/tokenStorage';
 import { fakeServer, type Reply } from '../testing/fakeServer';
+import { startApp } from '../testing/startApp';
 import { navigateTo } from './navigateTo';
 import { navigationRef } from './navigationRef';
 
@@ -16,16 +16,8 @@ jest.mock('./linking', () => ({
     return require('./addressState').stateOfAddress(mockOpenedAt);
   },
 }));
-jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
-  __esModule: true,
-  default: require('../screens/auth/testing/recordsOnDisk').expoSqliteOnDisk(),
-}));
-jest.mock('expo/devtools', () => ({
-  getDevToolsPluginClientAsync: async () => ({ addMessageListener: () => {} }),
-}));
-jest.mock('../services/tokenStorage', () => ({
-  tokenStorage: { read: jest.fn(async () => null), write: jest.fn(), remove: jest.fn() },
-}));
+jest.mock('expo-sqlite/build/ExpoSQLite', () => require('../screens/auth/testing/recordsOnDisk').expoSqliteOnDisk());
+jest.mock('../services/tokenStorage', () => require('../testing/tokenStorageMock').tokenStorageMock(async () => null));
 
 type Start = { isSignedIn: boolean; versionAnswer: Reply | Promise<Reply> };
 
@@ -38,8 +30,7 @@ async function openAt(address: string, { isSignedIn, versionAnswer }: Start) {
   if (isSignedIn) storeLoginText('{"status":200,"data":{"data":{}}}');
   jest.mocked(tokenStorage.read).mockResolvedValue(isSignedIn ? 'kept-token' : null);
   fakeServer(() => versionAnswer);
-  render(<App />);
-  await act(async () => {});
+  await startApp();
 }
 
 /** The routes of the stack that shows the current route. */

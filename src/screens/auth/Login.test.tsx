@@ -21,17 +21,8 @@ import {
 import { unreachableMessage } from './loginForm';
 import { translationTableText } from './translationTable';
 
-// expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
-jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
-  __esModule: true,
-  default: require('./testing/recordsOnDisk').expoSqliteOnDisk(),
-}));
-jest.mock('expo/devtools', () => ({
-  getDevToolsPluginClientAsync: async () => ({ addMessageListener: () => {} }),
-}));
-jest.mock('../../services/tokenStorage', () => ({
-  tokenStorage: { read: jest.fn(), write: jest.fn(), remove: jest.fn() },
-}));
+jest.mock('expo-sqlite/build/ExpoSQLite', () => require('./testing/recordsOnDisk').expoSqliteOnDisk());
+jest.mock('../../services/tokenStorage', () => require('../../testing/tokenStorageMock').tokenStorageMock());
 
 const storage = jest.mocked(tokenStorage);
 const alertSpy = jest.spyOn(Alert, 'alert');

@@ -11,16 +11,8 @@ import { fakeServer, type Reply, type SentRequest } from '../../testing/fakeServ
 import { unreachableMessage } from './loginForm';
 import { breakLoginWrites, clearRecords, removeRecordsDirectory, storedRows } from './testing/recordsOnDisk';
 
-jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
-  __esModule: true,
-  default: require('./testing/recordsOnDisk').expoSqliteOnDisk(),
-}));
-jest.mock('expo/devtools', () => ({
-  getDevToolsPluginClientAsync: async () => ({ addMessageListener: () => {} }),
-}));
-jest.mock('../../services/tokenStorage', () => ({
-  tokenStorage: { read: jest.fn(), write: jest.fn(), remove: jest.fn() },
-}));
+jest.mock('expo-sqlite/build/ExpoSQLite', () => require('./testing/recordsOnDisk').expoSqliteOnDisk());
+jest.mock('../../services/tokenStorage', () => require('../../testing/tokenStorageMock').tokenStorageMock());
 
 const storage = jest.mocked(tokenStorage);
 const alertSpy = jest.spyOn(Alert, 'alert');

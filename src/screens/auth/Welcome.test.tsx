@@ -1,33 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { App } from '../../App';
 import { navigationRef } from '../../navigation/navigationRef';
 import { recordsResetMessage } from '../../services/signIn/settleSignIn';
 import { tokenStorage } from '../../services/tokenStorage';
 import { setToken, store } from '../../store';
 import { fakeServer } from '../../testing/fakeServer';
+import { startApp } from '../../testing/startApp';
 import { breakLoginReads, clearRecords, removeRecordsDirectory, storedRows, storeLoginText } from './testing/recordsOnDisk';
 
-// expo-sqlite's package exports hide its build files, so its native module is mocked by its resolved path.
-jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
-  __esModule: true,
-  default: require('./testing/recordsOnDisk').expoSqliteOnDisk(),
-}));
-jest.mock('expo/devtools', () => ({
-  getDevToolsPluginClientAsync: async () => ({ addMessageListener: () => {} }),
-}));
-jest.mock('../../services/tokenStorage', () => ({
-  tokenStorage: { read: jest.fn(async () => null), write: jest.fn(), remove: jest.fn() },
-}));
+jest.mock('expo-sqlite/build/ExpoSQLite', () => require('./testing/recordsOnDisk').expoSqliteOnDisk());
+jest.mock('../../services/tokenStorage', () => require('../../testing/tokenStorageMock').tokenStorageMock(async () => null));
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const storage = jest.mocked(tokenStorage);
-
-async function startApp() {
-  render(<App />);
-  await act(async () => {});
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

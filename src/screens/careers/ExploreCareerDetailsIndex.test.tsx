@@ -9,10 +9,7 @@ import { translationTable, translationTableText } from '../auth/translationTable
 import { flush, openApp } from '../directory/testing/directoryTestKit';
 import { careerFixture } from './testing/careerFixtures';
 
-jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
-  __esModule: true,
-  default: require('../auth/testing/recordsOnDisk').expoSqliteOnDisk(),
-}));
+jest.mock('expo-sqlite/build/ExpoSQLite', () => require('../auth/testing/recordsOnDisk').expoSqliteOnDisk());
 
 // Where each anchored section sits in the window when measured.
 const windowTops: Record<string, number> = {

@@ -8,10 +8,7 @@ import { translationTable, translationTableText } from '../auth/translationTable
 import { announcementHit, collegeHit, deferred, flush, openApp } from '../directory/testing/directoryTestKit';
 import { careerFixture } from './testing/careerFixtures';
 
-jest.mock(require.resolve('expo-sqlite').replace(/index\.js$/, 'ExpoSQLite.js'), () => ({
-  __esModule: true,
-  default: require('../auth/testing/recordsOnDisk').expoSqliteOnDisk(),
-}));
+jest.mock('expo-sqlite/build/ExpoSQLite', () => require('../auth/testing/recordsOnDisk').expoSqliteOnDisk());
 
 const show = (id: number) => `/api/v1/pathways/${id}`;
 const directories = { colleges: '/api/v1/colleges', exams: '/api/v1/entrance-exams', scholarships: '/api/v1/scholarships' };

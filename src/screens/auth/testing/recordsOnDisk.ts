@@ -8,9 +8,9 @@ import { expoSqliteOnBetterSqlite } from '../../../database/testing/expoSqliteOn
 // One directory per test file: Jest gives every file its own module registry.
 const directory = mkdtempSync(join(tmpdir(), 'korvanta-sign-in-'));
 
-/** expo-sqlite's native module, writing real SQLite files into this test file's directory. */
+/** expo-sqlite's native module as `jest.mock` takes it, writing real SQLite files into this test file's directory. */
 export function expoSqliteOnDisk() {
-  return expoSqliteOnBetterSqlite(directory);
+  return { __esModule: true, default: expoSqliteOnBetterSqlite(directory) };
 }
 
 function onDatabaseFile<T>(work: (connection: Database.Database) => T): T {

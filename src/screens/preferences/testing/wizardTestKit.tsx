@@ -1,14 +1,13 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { App } from '../../../App';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { RouteName } from '../../../navigation/routeTree';
 import { openRoute } from '../../../navigation/testing/openRoute';
+import { startApp } from '../../../testing/startApp';
 
 /** Starts the app and opens a wizard step by name, as sign-up and login do. */
 export async function openStep(route: RouteName, params?: Record<string, unknown>) {
-  render(<App />);
-  await act(async () => {});
+  await startApp();
   await act(async () => openRoute(route, params));
   await act(async () => {});
 }
