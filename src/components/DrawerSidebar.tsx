@@ -1,9 +1,11 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import type { LocalDatabase } from '../database';
 import { navigateTo } from '../navigation/navigateTo';
 import type { HomeRoute } from '../navigation/routeTree';
+import { removeToken } from '../services/signIn/token';
 import { colors, commonStyles, fonts } from '../theme';
 import { Icon } from './Icon';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -20,6 +22,8 @@ const areaLinks = [
 
 type AreaRoute = (typeof areaLinks)[number]['route'];
 
+const connector = connect(null, { removeToken });
+
 export type DrawerSidebarProps = { navigation: DrawerContentComponentProps['navigation'] };
 
 const emptyLoginRecord = (database: LocalDatabase) => database.emptyLoginRecord();
@@ -29,8 +33,9 @@ function logFailure(error: unknown) {
   console.debug('log-out failed', error instanceof Error ? error.name : typeof error);
 }
 
-export function DrawerSidebar({ navigation }: DrawerSidebarProps) {
+function DrawerSidebarContent({ navigation, removeToken: dropToken }: DrawerSidebarProps & ConnectedProps<typeof connector>) {
   const { isLoading, logOut } = useLogOut({
+    removeToken: dropToken,
     emptyRecords: emptyLoginRecord,
     reportFailure: logFailure,
   });
@@ -83,6 +88,8 @@ export function DrawerSidebar({ navigation }: DrawerSidebarProps) {
     </View>
   );
 }
+
+export const DrawerSidebar = connector(DrawerSidebarContent);
 
 const styles = StyleSheet.create({
   // Clipped so the header's shadow does not peek out beside the closed drawer.

@@ -5,12 +5,13 @@ import { navigateTo } from '../navigation/navigateTo';
 import { logOut } from '../services/signIn/logOut';
 
 type LogOutSteps = {
+  removeToken: () => Promise<void>;
   emptyRecords: (database: LocalDatabase) => void;
   reportFailure: (error: unknown) => void;
 };
 
 /** The log-out shared by the sidebar and Settings: the server's session, the token, the local records, then the sign-in stack. */
-export function useLogOut({ emptyRecords, reportFailure }: LogOutSteps) {
+export function useLogOut({ removeToken, emptyRecords, reportFailure }: LogOutSteps) {
   const [isLoading, setLoading] = useState(false);
   // Two taps in one frame both arrive before the overlay is drawn.
   const isRunning = useRef(false);
@@ -20,7 +21,7 @@ export function useLogOut({ emptyRecords, reportFailure }: LogOutSteps) {
     isRunning.current = true;
     setLoading(true);
     try {
-      await logOut(emptyRecords);
+      await logOut(removeToken, emptyRecords);
       setLoading(false);
       navigateTo('Auth');
     } catch (error) {

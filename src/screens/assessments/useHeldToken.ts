@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { loadToken } from '../../services/signIn/token';
-import type { RootState } from '../../store';
+import { getToken } from '../../services/signIn/token';
+import { store, type RootState } from '../../store';
 
 /**
  * The sign-in token, or `undefined` while it is still being read: a page opened by its web
@@ -16,7 +16,7 @@ export function useHeldToken(): string | null | undefined {
   useEffect(() => {
     if (isHeld) return undefined;
     let isMounted = true;
-    void loadToken().then(() => {
+    void store.dispatch(getToken()).then(() => {
       if (isMounted) setHasReadStorage(true);
     });
     return () => {

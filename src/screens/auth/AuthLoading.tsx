@@ -1,16 +1,21 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { leaveGate } from '../../navigation/navigateTo';
 import { fetchAppVersion, type VersionAnswer } from '../../services/api';
 import { settleSignIn } from '../../services/signIn/settleSignIn';
-import { loadToken } from '../../services/signIn/token';
+import { getToken } from '../../services/signIn/token';
+import type { RootState } from '../../store';
 import { requiresUpdate } from './appVersion';
 import { showUpdateAlert } from './showUpdateAlert';
 import { versionEntry } from './versionEntry';
 
+const connector = connect((state: RootState) => ({ token: state.tokenReducer.token }), { getUserToken: getToken });
+type AuthLoadingProps = ConnectedProps<typeof connector>;
+
 // Runs whenever the answer comes, long after this screen has gone: it depends on nothing of it.
-async function handleVersionAnswer(answer: VersionAnswer) {
+async function handleVersionAnswer(answer: VersionAnswer, loadToken: () => Promise<void>) {
   const platform = versionEntry();
   if (platform) {
     const entry = answer.data?.[platform.name];
@@ -26,16 +31,16 @@ async function handleVersionAnswer(answer: VersionAnswer) {
   if (await settleSignIn()) leaveGate('Main');
 }
 
-export function AuthLoading() {
+function AuthLoadingScreen({ getUserToken }: AuthLoadingProps) {
   useEffect(() => {
     const request = fetchAppVersion();
     // The start never waits on the network.
     leaveGate('Welcome');
     void request.then((answer) => {
-      if (answer.kind === 'success') return handleVersionAnswer(answer.data);
+      if (answer.kind === 'success') return handleVersionAnswer(answer.data, getUserToken);
       return undefined;
     });
-  }, []);
+  }, [getUserToken]);
 
   return (
     <View style={styles.screen} testID="auth-loading">
@@ -44,6 +49,8 @@ export function AuthLoading() {
     </View>
   );
 }
+
+export const AuthLoading = connector(AuthLoadingScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { openLocalDatabase } from '../../database';
@@ -12,6 +13,7 @@ import { keepSignIn, resumeSignIn, tokenNotSavedMessage } from '../../services/s
 import { chosenCareers, parseLoginRecord, type LoginRecord } from '../../services/signIn/loginRecord';
 import { markPreferenceIncomplete } from '../../services/signIn/preferenceMarker';
 import { recordsResetMessage, resetUnusableRecords } from '../../services/signIn/settleSignIn';
+import { saveToken } from '../../services/signIn/token';
 import { colors, commonStyles, fonts } from '../../theme';
 import { emptyLoginValues, generalMessage, loginRules, serverFieldMessages, unreachableMessage } from './loginForm';
 import { SignInBackground } from './SignInBackground';
@@ -21,6 +23,9 @@ const logo = require('../../assets/images/norvale-logo2.png');
 
 const idLabel = 'छात्र यूनिक आई. डी.';
 const passwordLabel = 'पासवर्ड';
+
+const connector = connect(null, { saveToken });
+type LoginProps = ConnectedProps<typeof connector>;
 
 /** The stored login to replay, if any; the translation table is written on the way, after the lookup. */
 function readRecordAndWriteTable(): LoginRecord | null {
@@ -51,7 +56,7 @@ async function openNextScreen(careers: unknown[]) {
   navigateTo('Home');
 }
 
-export function Login() {
+function LoginScreen({ saveToken: storeToken }: LoginProps) {
   const [isLoading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
   const [keyboardIsVisible, setKeyboardIsVisible] = useState(false);
@@ -69,7 +74,7 @@ export function Login() {
       let student: StoredStudent | undefined;
       try {
         if (cached?.status === 200) {
-          if (!(await resumeSignIn())) {
+          if (!(await resumeSignIn(storeToken))) {
             setLoading(false);
             return undefined;
           }
@@ -110,7 +115,7 @@ export function Login() {
       await openNextScreen(chosenCareers(student));
       return undefined;
     },
-    [],
+    [storeToken],
   );
 
   useEffect(() => {
@@ -212,6 +217,8 @@ export function Login() {
     </SignInBackground>
   );
 }
+
+export const Login = connector(LoginScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },

@@ -1,16 +1,22 @@
 import { Button, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useLogOut } from '../../components/useLogOut';
 import type { LocalDatabase } from '../../database';
+import { removeToken } from '../../services/signIn/token';
 import { showAlert } from '../../services/systemAlert';
+
+const connector = connect(null, { removeToken });
+type SettingsProps = ConnectedProps<typeof connector>;
 
 const emptyLoginAndTranslation = (database: LocalDatabase) => database.emptyLoginAndTranslation();
 
 const alertFailure = (error: unknown) => showAlert(error instanceof Error ? error.message : String(error));
 
-export function Settings() {
+function SettingsScreen({ removeToken: dropToken }: SettingsProps) {
   const { isLoading, logOut } = useLogOut({
+    removeToken: dropToken,
     emptyRecords: emptyLoginAndTranslation,
     reportFailure: alertFailure,
   });
@@ -22,6 +28,8 @@ export function Settings() {
     </View>
   );
 }
+
+export const Settings = connector(SettingsScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

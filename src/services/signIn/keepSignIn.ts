@@ -2,7 +2,7 @@ import { openLocalDatabase } from '../../database';
 import type { LoginAnswerBody } from '../api/answers/loginAnswer';
 import { loginRecordText } from './loginRecord';
 import { resetUnusableRecords } from './settleSignIn';
-import { eraseToken, holdToken, readToken, saveToken, writeToken } from './token';
+import { eraseToken, holdToken, readToken, writeToken } from './token';
 
 export type KeptSignIn = 'kept' | 'token not saved' | 'records reset';
 
@@ -33,10 +33,11 @@ export async function keepSignIn(status: number, body: LoginAnswerBody): Promise
 }
 
 /**
- * Signs in again as the kept login record says, with the token storage's token: the record keeps
- * none, so without one there is no sign-in (false). A token storage that cannot be read throws.
+ * Signs in again as the kept login record says, with the token storage's token, handed to the
+ * screen's `saveToken`: the record keeps none, so without one there is no sign-in (false). A token
+ * storage that cannot be read throws.
  */
-export async function resumeSignIn(): Promise<boolean> {
+export async function resumeSignIn(saveToken: (token: string) => Promise<void>): Promise<boolean> {
   const token = await readToken();
   if (!token) return false;
   await saveToken(token);

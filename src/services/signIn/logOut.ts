@@ -1,6 +1,5 @@
 import { openLocalDatabase, type LocalDatabase } from '../../database';
 import { endSession } from '../api/auth';
-import { removeToken } from './token';
 
 /**
  * How long a log-out waits for the server to end the token. Best effort: with no network or no
@@ -20,8 +19,11 @@ function settleWithin(work: Promise<unknown>, ms: number): Promise<void> {
   });
 }
 
-/** Ends the server's session, forgets the token, then empties the local records `emptyRecords` names; throws when they cannot be emptied. */
-export async function logOut(emptyRecords: (database: LocalDatabase) => void): Promise<void> {
+/**
+ * Ends the server's session, forgets the token (`removeToken`, the screen's token creator), then
+ * empties the local records `emptyRecords` names; throws when they cannot be emptied.
+ */
+export async function logOut(removeToken: () => Promise<void>, emptyRecords: (database: LocalDatabase) => void): Promise<void> {
   // Sent while the token is still held: the request client reads it from the store when it sends.
   await settleWithin(endSession(), endSessionWaitMs);
   await removeToken();

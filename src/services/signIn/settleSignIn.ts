@@ -1,4 +1,5 @@
 import { openLocalDatabase, resetLocalDatabase } from '../../database';
+import { store } from '../../store';
 import { showAlert } from '../systemAlert';
 import { heldToken, holdToken, readToken, removeToken } from './token';
 
@@ -55,6 +56,6 @@ export async function settleSignIn(): Promise<boolean> {
       resetUnusableRecords();
     }
   }
-  if (token || heldToken()) await removeToken();
+  if (token || heldToken()) await store.dispatch(removeToken());
   return false;
 }

@@ -1,7 +1,7 @@
 import { store } from '../../store';
 import { showAlert } from '../systemAlert';
 import { tokenStorage } from '../tokenStorage';
-import { loadToken, removeToken, saveToken } from './token';
+import { getToken, removeToken, saveToken } from './token';
 
 jest.mock('../systemAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../tokenStorage', () => ({
@@ -15,24 +15,24 @@ beforeEach(() => jest.clearAllMocks());
 describe('the token', () => {
   it('is saved, read and removed through the key-value store, then the store', async () => {
     storage.write.mockResolvedValue();
-    await saveToken('t-1');
+    await store.dispatch(saveToken('t-1'));
     expect(storage.write).toHaveBeenCalledWith('t-1');
     expect(store.getState().tokenReducer.token).toBe('t-1');
 
     storage.remove.mockResolvedValue();
-    await removeToken();
+    await store.dispatch(removeToken());
     expect(store.getState().tokenReducer.token).toBeNull();
 
     storage.read.mockResolvedValue(null);
     store.dispatch({ type: 'SET_TOKEN', token: 'stale' });
-    await loadToken();
+    await store.dispatch(getToken());
     expect(store.getState().tokenReducer.token).toBeNull();
   });
 
   it.each([
-    ['saveToken', () => saveToken('new'), 'write'],
-    ['loadToken', () => loadToken(), 'read'],
-    ['removeToken', () => removeToken(), 'remove'],
+    ['saveToken', () => store.dispatch(saveToken('new')), 'write'],
+    ['getToken', () => store.dispatch(getToken()), 'read'],
+    ['removeToken', () => store.dispatch(removeToken()), 'remove'],
   ] as const)('%s shows a storage failure, keeps the token and still completes', async (_, step, call) => {
     store.dispatch({ type: 'SET_TOKEN', token: 'held' });
     storage[call].mockRejectedValue(new Error('disk full'));

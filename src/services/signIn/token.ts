@@ -38,24 +38,24 @@ async function withTokenAlert(step: () => Promise<void>) {
   }
 }
 
-export function saveToken(token: string): Promise<void> {
-  return withTokenAlert(async () => {
+type Dispatch = (action: ReturnType<typeof setToken>) => unknown;
+
+// The store's token creators, dispatched by the connected screens: the token storage first, then the store.
+export const saveToken = (token: string) => (dispatch: Dispatch) =>
+  withTokenAlert(async () => {
     await writeToken(token);
-    holdToken(token);
+    dispatch(setToken(token));
   });
-}
 
 /** Holds the token of the token storage, or none when it keeps none. */
-export function loadToken(): Promise<void> {
-  return withTokenAlert(async () => {
+export const getToken = () => (dispatch: Dispatch) =>
+  withTokenAlert(async () => {
     const token = await readToken();
-    holdToken(token ?? null);
+    dispatch(setToken(token ?? null));
   });
-}
 
-export function removeToken(): Promise<void> {
-  return withTokenAlert(async () => {
+export const removeToken = () => (dispatch: Dispatch) =>
+  withTokenAlert(async () => {
     await eraseToken();
-    holdToken(null);
+    dispatch(setToken(null));
   });
-}
