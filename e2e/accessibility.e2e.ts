@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { routeAddress } from '../src/navigation/routePaths';
 import { openApp, runSettings, signIn, startServer, waitForTestId, waitUntilStill, type E2eServer } from './harness';
+import { chooseFirst, tapNext } from './wizardWalk';
 
 type Finding = { rule: string; impact: string; nodes: number; screen: string; targets: string[] };
 
@@ -89,15 +90,7 @@ function fullPathwayId(dbFile: string): number {
 
 const shown = (page: Page, screen: string) => page.getByTestId(screen).filter({ visible: true });
 
-async function chooseFirst(page: Page, within: string, prefix: string, count: number) {
-  const options = page.locator(`[data-testid="${within}"] [data-testid^="${prefix}"]`);
-  await options.first().waitFor();
-  for (let at = 0; at < count; at += 1) await options.nth(at).click();
-}
 
-async function next(page: Page, screen: string) {
-  await page.getByTestId(screen).getByTestId('wizard-next').click();
-}
 
 test('welcome, login, sign-up and every wizard step have no serious axe findings; chosen options read as chosen', { timeout: 240_000 }, async (t) => {
   const findings: Finding[] = [];
@@ -126,7 +119,7 @@ test('welcome, login, sign-up and every wizard step have no serious axe findings
   await waitUntilStill(shown(page, 'select-language-screen'));
   choices['language chip'] = await choiceState(page.getByTestId('tag-en'), 'aria-checked');
   await scan(page, 'Language step', findings);
-  await next(page, 'select-language-screen');
+  await tapNext(page, 'select-language-screen');
 
   for (const [screen, name] of [
     ['studying-screen', 'Class step'],
@@ -136,26 +129,26 @@ test('welcome, login, sign-up and every wizard step have no serious axe findings
     await chooseFirst(page, screen, 'tag-', 1);
     choices[`${name} chip`] = await choiceState(page.locator(`[data-testid="${screen}"] [data-testid^="tag-"]`).first(), 'aria-checked');
     await scan(page, name, findings);
-    await next(page, screen);
+    await tapNext(page, screen);
   }
 
   await waitUntilStill(await waitForTestId(page, 'question-screen'));
   await scan(page, 'Prompt step', findings);
-  await next(page, 'question-screen');
+  await tapNext(page, 'question-screen');
 
   await waitUntilStill(await waitForTestId(page, 'select-course-screen'));
   const course = page.getByTestId('course-long_term_preferences_after_12th');
   await course.click();
   choices['course card'] = await choiceState(course, 'aria-checked');
   await scan(page, 'Course step', findings);
-  await next(page, 'select-course-screen');
+  await tapNext(page, 'select-course-screen');
 
   await waitUntilStill(await waitForTestId(page, 'select-careers-screen'));
   await chooseFirst(page, 'degree-careers', 'career-', 1);
   await chooseFirst(page, 'vocational-careers', 'career-', 1);
   choices['career tile'] = await choiceState(page.locator('[data-testid="degree-careers"] [data-testid^="career-"]').first(), 'aria-checked');
   await scan(page, 'Careers step', findings);
-  await next(page, 'select-careers-screen');
+  await tapNext(page, 'select-careers-screen');
 
   for (const [screen, name] of [
     ['select-countries-screen', 'Countries step'],
@@ -166,7 +159,7 @@ test('welcome, login, sign-up and every wizard step have no serious axe findings
     await chooseFirst(page, screen, 'place-', 1);
     choices[`${name} row`] = await choiceState(page.locator(`[data-testid="${screen}"] [data-testid^="place-"]`).first(), 'aria-checked');
     await scan(page, name, findings);
-    await next(page, screen);
+    await tapNext(page, screen);
   }
   await waitForTestId(page, 'home-screen');
 

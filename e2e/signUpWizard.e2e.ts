@@ -5,11 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { routeAddress } from '../src/navigation/routePaths';
 import { openApp, saveScreenshot, startServer, waitForTestId, waitUntilStill, type AppSession, type E2eServer } from './harness';
+import { chooseFirst, newStudent, tapNext } from './wizardWalk';
 
 type LoginAnswer = { data: { preference: { options: { careers?: Record<string, number[]> } } | null } };
 
 let server: E2eServer;
-let accounts = 0;
 
 before(async () => {
   server = await startServer();
@@ -18,18 +18,6 @@ before(async () => {
 const isPreferencesSave = (request: { method: string; path: string }) =>
   request.method === 'POST' && request.path === '/api/v1/my-preferences';
 
-/** A new account's values; each journey signs up its own student. */
-function newStudent() {
-  accounts += 1;
-  return {
-    first_name: 'Meera',
-    last_name: 'Joshi',
-    email: `meera.joshi.${process.pid}.${accounts}@example.com`,
-    phone: '9876543210',
-    password: 'lamp-river-42',
-    confirm_password: 'lamp-river-42',
-  };
-}
 
 async function fillSignup(page: Page, values: Record<string, string>) {
   for (const [field, text] of Object.entries(values)) await page.getByTestId(`signup-${field}`).fill(text);
@@ -49,17 +37,7 @@ async function signUp(app: AppSession) {
   return student;
 }
 
-/** Taps the first `count` options of a screen or section whose testID starts with `prefix`, in the order shown. */
-async function chooseFirst(page: Page, within: string, prefix: string, count: number) {
-  // Earlier steps stay mounted beneath, hidden: only the shown screen's options count.
-  const options = page.locator(`[data-testid="${within}"] [data-testid^="${prefix}"]`);
-  await options.first().waitFor();
-  for (let at = 0; at < count; at += 1) await options.nth(at).click();
-}
 
-async function next(page: Page, screen: string) {
-  await page.getByTestId(screen).getByTestId('wizard-next').click();
-}
 
 test('sign-up with field errors, then the whole wizard to Home, kept across a reload and a new sign-in', { timeout: 150_000 }, async () => {
   const app = await openApp(server, routeAddress('Signup'));
@@ -82,39 +60,39 @@ test('sign-up with field errors, then the whole wizard to Home, kept across a re
   await page.getByTestId('tag-en').waitFor();
   await waitUntilStill(page.getByTestId('select-language-screen').getByTestId('wizard-next'));
   await saveScreenshot(page, 'wizard-language');
-  await next(page, 'select-language-screen');
+  await tapNext(page, 'select-language-screen');
   await waitForTestId(page, 'studying-screen');
   assert.equal(await markerOf(page), null);
 
   await chooseFirst(page, 'studying-screen', 'tag-', 1);
-  await next(page, 'studying-screen');
+  await tapNext(page, 'studying-screen');
   await waitForTestId(page, 'stream-screen');
   await chooseFirst(page, 'stream-screen', 'tag-', 1);
-  await next(page, 'stream-screen');
+  await tapNext(page, 'stream-screen');
   await waitForTestId(page, 'question-screen');
-  await next(page, 'question-screen');
+  await tapNext(page, 'question-screen');
   await waitForTestId(page, 'select-course-screen');
   await page.getByTestId('course-long_term_preferences_after_12th').click();
-  await next(page, 'select-course-screen');
+  await tapNext(page, 'select-course-screen');
 
   await waitForTestId(page, 'select-careers-screen');
   await chooseFirst(page, 'degree-careers', 'career-', 1);
   await chooseFirst(page, 'vocational-careers', 'career-', 1);
-  await next(page, 'select-careers-screen');
+  await tapNext(page, 'select-careers-screen');
   const careersSave = await app.requests.waitFor((request) => isPreferencesSave(request) && 'careers' in (request.body as object));
   assert.equal(await app.requests.responseStatus(careersSave), 200);
 
   await waitForTestId(page, 'select-countries-screen');
   await chooseFirst(page, 'select-countries-screen', 'place-', 2);
-  await next(page, 'select-countries-screen');
+  await tapNext(page, 'select-countries-screen');
   await waitForTestId(page, 'select-states-screen');
   await chooseFirst(page, 'select-states-screen', 'place-', 2);
-  await next(page, 'select-states-screen');
+  await tapNext(page, 'select-states-screen');
   await waitForTestId(page, 'select-cities-screen');
   await chooseFirst(page, 'select-cities-screen', 'place-', 2);
   await waitUntilStill(page.getByTestId('select-cities-screen').getByTestId('wizard-next'));
   await saveScreenshot(page, 'wizard-cities');
-  await next(page, 'select-cities-screen');
+  await tapNext(page, 'select-cities-screen');
 
   await waitForTestId(page, 'home-screen');
   const final = await app.requests.waitFor((request) => isPreferencesSave(request) && 'countries' in (request.body as object));
@@ -152,13 +130,13 @@ test('"Skip" on the prompt leaves the wizard for Home', { timeout: 90_000 }, asy
   const { page } = app;
   await signUp(app);
   await page.getByTestId('tag-en').waitFor();
-  await next(page, 'select-language-screen');
+  await tapNext(page, 'select-language-screen');
   await waitForTestId(page, 'studying-screen');
   await chooseFirst(page, 'studying-screen', 'tag-', 1);
-  await next(page, 'studying-screen');
+  await tapNext(page, 'studying-screen');
   await waitForTestId(page, 'stream-screen');
   await chooseFirst(page, 'stream-screen', 'tag-', 1);
-  await next(page, 'stream-screen');
+  await tapNext(page, 'stream-screen');
   await waitForTestId(page, 'question-screen');
   const beforeSkip = app.requests.captured.filter(isPreferencesSave).length;
   await page.getByTestId('question-skip').click();

@@ -51,9 +51,14 @@ export async function chooseFirst(page: Page, within: string, prefix: string, co
   for (let at = 0; at < count; at += 1) await options.nth(at).click();
 }
 
+/** Taps Next on the shown step. */
+export async function tapNext(page: Page, screen: string) {
+  await page.getByTestId(screen).getByTestId('wizard-next').click();
+}
+
 /** Taps Next and waits for the next screen, its address written to the history too. */
 export async function next(page: Page, screen: string, nextScreen: string) {
-  await page.getByTestId(screen).getByTestId('wizard-next').click();
+  await tapNext(page, screen);
   await waitForTestId(page, nextScreen);
   await page.waitForURL((url) => url.pathname === pathOfScreen(nextScreen));
 }
